@@ -1,0 +1,36 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadBuildEnv } = require('./config/env.js');
+
+const env: Record<string, string> = loadBuildEnv();
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quorin_JUX',
+  slug: 'quorin-jux',
+  version: `${env.MAJOR_VERSION}.${env.MINOR_VERSION}.${env.PATCH_VERSION}`,
+  orientation: 'default',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: 'quorinjux',
+  ios: { supportsTablet: true, bundleIdentifier: 'com.quorin.jux' },
+  android: { package: 'com.quorin.jux' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png', name: 'Quorin_JUX' },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 160, backgroundColor: '#0B2545' }],
+    ['expo-camera', { cameraPermission: 'The camera scans the QR code of a server node.' }],
+    'expo-notifications',
+    'expo-sharing',
+    'expo-document-picker',
+  ],
+  extra: {
+    MAJOR_VERSION: env.MAJOR_VERSION,
+    MINOR_VERSION: env.MINOR_VERSION,
+    PATCH_VERSION: env.PATCH_VERSION,
+    LOGIN_PASSPHRASE: env.LOGIN_PASSPHRASE,
+  },
+});

@@ -1,0 +1,13 @@
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;

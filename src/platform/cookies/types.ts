@@ -1,0 +1,7 @@
+/** The cookie store that HTTP requests to the node carry their cookies from. */
+export interface CookieStore {
+  /** Sets the cookie `name` for the address `url`; `value` is sent as given (already encoded). */
+  set(url: string, name: string, value: string): Promise<void>;
+  /** The Cookie header for `url`, for clients that do not send the store themselves; null when empty. */
+  header(url: string): string | null;
+}

@@ -1,0 +1,35 @@
+import type { Credentials, SecureStorage } from './types';
+
+/**
+ * Secrets held in memory only. The web build uses it because a browser has no secure store,
+ * so nothing secret is written to disk there; tests use it as the fake.
+ */
+export class MemorySecureStorage implements SecureStorage {
+  private credentials: Credentials | null = null;
+
+  constructor(readonly items: Map<string, string> = new Map()) {}
+
+  async getCredentials(): Promise<Credentials | null> {
+    return this.credentials ? { ...this.credentials } : null;
+  }
+
+  async setCredentials(username: string, password: string): Promise<void> {
+    this.credentials = { username, password };
+  }
+
+  async resetCredentials(): Promise<void> {
+    this.credentials = null;
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    return this.items.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.items.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.items.delete(key);
+  }
+}

@@ -1,0 +1,6 @@
+/** Plain key-value storage of texts; survives a restart. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

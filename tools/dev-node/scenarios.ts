@@ -1,0 +1,35 @@
+/** Switches that make the simulated node misbehave the ways a real node can. */
+export interface Scenario {
+  /** "/mobile/live" answers HTTP 400: the node demands a client certificate. */
+  needCertificate: boolean;
+  /** The range "/mobile/availableAPIVersions" reports. */
+  apiRange: { min: number; max: number };
+  /** The socket never sends "ready". */
+  socketNeverReady: boolean;
+  /** Delay before every HTTP reply, in milliseconds. */
+  replyDelayMs: number;
+  /** Every JSON reply is cut short, so it does not parse. */
+  malformedReplies: boolean;
+}
+
+export const defaultScenario = (): Scenario => ({
+  needCertificate: false,
+  apiRange: { min: 1, max: 1 },
+  socketNeverReady: false,
+  replyDelayMs: 0,
+  malformedReplies: false,
+});
+
+/** Reads a partial scenario from untrusted JSON, keeping only known keys of the right kind. */
+export function parseScenario(input: unknown, base: Scenario = defaultScenario()): Scenario {
+  const out = { ...base, apiRange: { ...base.apiRange } };
+  if (!input || typeof input !== 'object') return out;
+  const o = input as Record<string, unknown>;
+  for (const key of ['needCertificate', 'socketNeverReady', 'malformedReplies'] as const) {
+    if (typeof o[key] === 'boolean') out[key] = o[key] as boolean;
+  }
+  if (typeof o.replyDelayMs === 'number' && o.replyDelayMs >= 0) out.replyDelayMs = o.replyDelayMs;
+  const r = o.apiRange as Record<string, unknown> | undefined;
+  if (r && typeof r.min === 'number' && typeof r.max === 'number') out.apiRange = { min: r.min, max: r.max };
+  return out;
+}

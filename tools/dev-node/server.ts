@@ -1,0 +1,157 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { Server as SocketServer, type Socket } from 'socket.io';
+
+import { operations } from './operations';
+import type { NodeReply, NodeRequest } from './operations/types';
+import { defaultScenario, parseScenario, type Scenario } from './scenarios';
+import { serveStatic } from './staticFiles';
+
+export interface DevNodeOptions {
+  port?: number;
+  /** The exported web build to serve; none is served when absent. */
+  webRoot?: string;
+  scenario?: Partial<Scenario>;
+  /** Rewrites index.html before it is served (the demo pre-registers the node there). */
+  transformIndex?: (html: string, nodeUrl: string) => string;
+}
+
+export interface DevNode {
+  /** The node address the application registers, such as "http://127.0.0.1:8091". */
+  url: string;
+  port: number;
+  io: SocketServer;
+  scenario: Scenario;
+  setScenario(patch: Partial<Scenario>): void;
+  close(): Promise<void>;
+}
+
+const MAX_BODY = 1 << 20;
+
+function parseCookies(header: string | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of (header ?? '').split(';')) {
+    const eq = part.indexOf('=');
+    if (eq > 0) out[part.slice(0, eq).trim()] = part.slice(eq + 1).trim();
+  }
+  return out;
+}
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+      } else chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: http.ServerResponse, reply: NodeReply, malformed: boolean): void {
+  if (reply.text !== undefined) {
+    res.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8' });
+    res.end(reply.text);
+    return;
+  }
+  let body = JSON.stringify(reply.json ?? null);
+  if (malformed) body = body.slice(0, Math.max(1, Math.floor(body.length / 2)));
+  res.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'application/json; charset=utf-8' });
+  res.end(body);
+}
+
+/** Starts the simulated node on 127.0.0.1. Port 0 picks a free one. */
+export async function startDevNode(options: DevNodeOptions = {}): Promise<DevNode> {
+  let scenario: Scenario = parseScenario(options.scenario ?? {}, defaultScenario());
+  let url = '';
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
+
+  const server = http.createServer(async (req, res) => {
+    const urlPath = (req.url ?? '/').split('?')[0];
+    try {
+      if (req.method === 'POST' && urlPath === '/__devnode/scenario') {
+        // Test control: switches the scenario of the running node.
+        scenario = parseScenario(JSON.parse((await readBody(req)) || '{}'), scenario);
+        node.scenario = scenario;
+        send(res, { status: 200, json: scenario }, false);
+        return;
+      }
+      const operation = req.method === 'POST' ? operations[urlPath] : undefined;
+      if (operation) {
+        const raw = await readBody(req);
+        let body: unknown;
+        if (raw !== '') {
+          try {
+            body = JSON.parse(raw);
+          } catch {
+            send(res, { status: 400, json: { error: 'bad JSON body' } }, false);
+            return;
+          }
+        }
+        const request: NodeRequest = {
+          path: urlPath,
+          body,
+          cookies: parseCookies(req.headers.cookie),
+          clientId: typeof req.headers.clientid === 'string' ? req.headers.clientid : undefined,
+        };
+        const reply = await operation(request, { scenario, io });
+        if (scenario.replyDelayMs > 0) await new Promise((r) => setTimeout(r, scenario.replyDelayMs));
+        send(res, reply, scenario.malformedReplies);
+        return;
+      }
+      if (urlPath.startsWith('/mobile')) {
+        send(res, { status: 404, json: { error: 'unknown operation' } }, false);
+        return;
+      }
+      if (webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
+        serveStatic(webRoot, urlPath, res, (html) => options.transformIndex?.(html, url) ?? html);
+        return;
+      }
+      res.writeHead(404).end();
+    } catch (error) {
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(String(error));
+    }
+  });
+
+  const io = new SocketServer(server, { cors: { origin: true } });
+  let connectionCount = 0;
+  io.on('connection', (socket: Socket) => {
+    connectionCount += 1;
+    if (!scenario.socketNeverReady) {
+      socket.emit('ready', { client: socket.id, clientId: `devnode-${connectionCount}`, reload: false });
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  url = `http://127.0.0.1:${port}`;
+
+  const node: DevNode = {
+    url,
+    port,
+    io,
+    scenario,
+    setScenario(patch) {
+      scenario = parseScenario(patch, scenario);
+      node.scenario = scenario;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        io.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+  return node;
+}
