@@ -42,10 +42,14 @@ if (!buildWeb({ force: true })) {
     .filter((f) => f.endsWith('.e2e.ts'))
     .map((f) => path.join('e2e', f));
   run('browser tests', 'node', [
-    '--import', 'tsx',
-    '--test', '--test-concurrency=2',
-    '--test-reporter=spec', '--test-reporter-destination=stdout',
-    '--test-reporter=tap', `--test-reporter-destination=${tap}`,
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=2',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tap}`,
     ...files,
   ]);
   const text = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';

@@ -1,19 +1,34 @@
 import path from 'node:path';
 
-import { startDevNode } from './server';
+import QRCode from 'qrcode';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadBuildEnv } = require('../../config/env.js');
+import { startDevNode } from './server';
+import { nodeSettingsFromEnv } from './settings';
+
+/**
+ * The demo pre-registers this node in the page's plain storage (only when nothing is stored), so a
+ * browser user without a camera can press "Connect" on the registration screen.
+ */
+function preRegisterNode(html: string, nodeUrl: string): string {
+  const key = JSON.stringify('AppSettings:nodeURL');
+  const value = JSON.stringify(JSON.stringify(nodeUrl));
+  const script = `<script>try{if(!localStorage.getItem(${key}))localStorage.setItem(${key},${value})}catch(e){}</script>`;
+  return html.replace('<head>', `<head>${script}`);
+}
 
 async function main() {
-  const env: Record<string, string> = loadBuildEnv();
-  const port = Number(env.DEV_NODE_PORT ?? 8091);
+  const settings = nodeSettingsFromEnv();
   const node = await startDevNode({
-    port,
+    ...settings,
     webRoot: path.resolve(__dirname, '../../dist'),
+    transformIndex: preRegisterNode,
   });
-  console.log(`Simulated node on ${node.url}`);
+  const qr = await QRCode.toString(JSON.stringify({ nodeURL: node.url }), { type: 'terminal', small: true });
+  console.log(`Simulated node on ${node.url}\n`);
   console.log(`Open ${node.url}/ in a browser.`);
+  console.log(`Demo user: ${settings.demoUser}   password: ${settings.demoPassword}\n`);
+  console.log('Registration QR code for a phone running the native build:');
+  console.log(qr);
   const stop = () => node.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

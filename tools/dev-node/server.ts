@@ -6,7 +6,9 @@ import { Server as SocketServer, type Socket } from 'socket.io';
 
 import { operations } from './operations';
 import type { NodeReply, NodeRequest } from './operations/types';
+import { startRealtimePushes } from './realtime';
 import { defaultScenario, parseScenario, type Scenario } from './scenarios';
+import { NodeState } from './state';
 import { serveStatic } from './staticFiles';
 
 export interface DevNodeOptions {
@@ -14,6 +16,13 @@ export interface DevNodeOptions {
   /** The exported web build to serve; none is served when absent. */
   webRoot?: string;
   scenario?: Partial<Scenario>;
+  /** The login passphrase; must equal the application's. */
+  passphrase: string;
+  /** The demo user's name and password. */
+  demoUser?: string;
+  demoPassword?: string;
+  /** Lifetime of issued tokens, in seconds (one hour by default). */
+  tokenLifetimeSeconds?: number;
   /** Rewrites index.html before it is served (the demo pre-registers the node there). */
   transformIndex?: (html: string, nodeUrl: string) => string;
 }
@@ -24,6 +33,7 @@ export interface DevNode {
   port: number;
   io: SocketServer;
   scenario: Scenario;
+  state: NodeState;
   setScenario(patch: Partial<Scenario>): void;
   close(): Promise<void>;
 }
@@ -68,7 +78,7 @@ function send(res: http.ServerResponse, reply: NodeReply, malformed: boolean): v
 }
 
 /** Starts the simulated node on 127.0.0.1. Port 0 picks a free one. */
-export async function startDevNode(options: DevNodeOptions = {}): Promise<DevNode> {
+export async function startDevNode(options: DevNodeOptions): Promise<DevNode> {
   let scenario: Scenario = parseScenario(options.scenario ?? {}, defaultScenario());
   let url = '';
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
@@ -78,9 +88,16 @@ export async function startDevNode(options: DevNodeOptions = {}): Promise<DevNod
     try {
       if (req.method === 'POST' && urlPath === '/__devnode/scenario') {
         // Test control: switches the scenario of the running node.
-        scenario = parseScenario(JSON.parse((await readBody(req)) || '{}'), scenario);
-        node.scenario = scenario;
+        node.setScenario(JSON.parse((await readBody(req)) || '{}'));
         send(res, { status: 200, json: scenario }, false);
+        return;
+      }
+      if (req.method === 'POST' && urlPath === '/__devnode/emit') {
+        // Test control: sends a socket event to every connected client.
+        const { event, payload } = JSON.parse((await readBody(req)) || '{}');
+        if (typeof event !== 'string') throw new Error('event missing');
+        io.emit(event, payload);
+        send(res, { status: 200, json: { sent: io.sockets.sockets.size } }, false);
         return;
       }
       const operation = req.method === 'POST' ? operations[urlPath] : undefined;
@@ -101,7 +118,8 @@ export async function startDevNode(options: DevNodeOptions = {}): Promise<DevNod
           cookies: parseCookies(req.headers.cookie),
           clientId: typeof req.headers.clientid === 'string' ? req.headers.clientid : undefined,
         };
-        const reply = await operation(request, { scenario, io });
+        state.calls.push({ path: urlPath, body, clientId: request.clientId, cookies: request.cookies });
+        const reply = await operation(request, state);
         if (scenario.replyDelayMs > 0) await new Promise((r) => setTimeout(r, scenario.replyDelayMs));
         send(res, reply, scenario.malformedReplies);
         return;
@@ -121,7 +139,16 @@ export async function startDevNode(options: DevNodeOptions = {}): Promise<DevNod
     }
   });
 
-  const io = new SocketServer(server, { cors: { origin: true } });
+  const io = new SocketServer(server);
+  const state = new NodeState(
+    options.passphrase,
+    options.demoUser ?? 'engineer',
+    options.demoPassword ?? 'engineer',
+    options.tokenLifetimeSeconds ?? 3600,
+    scenario,
+    io,
+  );
+  const stopPushes = startRealtimePushes(state);
   let connectionCount = 0;
   io.on('connection', (socket: Socket) => {
     connectionCount += 1;
@@ -142,12 +169,15 @@ export async function startDevNode(options: DevNodeOptions = {}): Promise<DevNod
     port,
     io,
     scenario,
+    state,
     setScenario(patch) {
       scenario = parseScenario(patch, scenario);
       node.scenario = scenario;
+      state.scenario = scenario;
     },
     close: () =>
       new Promise<void>((resolve) => {
+        stopPushes();
         io.close();
         server.closeAllConnections();
         server.close(() => resolve());

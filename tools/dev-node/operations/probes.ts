@@ -1,4 +1,4 @@
-import { type Operation } from './types';
+import { json, type Operation } from './types';
 
 /** The two versionless probes under "/mobile". */
 export const probeOperations: Record<string, Operation> = {
@@ -6,5 +6,5 @@ export const probeOperations: Record<string, Operation> = {
     scenario.needCertificate
       ? { status: 400, text: 'Client certificate required', contentType: 'text/plain; charset=utf-8' }
       : { status: 200, text: 'OK', contentType: 'text/html; charset=utf-8' },
-  '/mobile/availableAPIVersions': (_req, { scenario }) => ({ status: 200, json: scenario.apiRange }),
+  '/mobile/availableAPIVersions': (_req, { scenario }) => json(scenario.apiRange),
 };

@@ -1,6 +1,5 @@
-import type { Server as SocketServer } from 'socket.io';
-
-import type { Scenario } from '../scenarios';
+import type { DevUser } from '../world/world';
+import type { NodeState } from '../state';
 
 export interface NodeRequest {
   /** The path after the node address, such as "/mobile/v1/auth.authenticate". */
@@ -20,11 +19,29 @@ export interface NodeReply {
   contentType?: string;
 }
 
-export interface NodeContext {
-  scenario: Scenario;
-  io: SocketServer;
-}
+export type Operation = (request: NodeRequest, node: NodeState) => NodeReply | Promise<NodeReply>;
 
-export type Operation = (request: NodeRequest, node: NodeContext) => NodeReply | Promise<NodeReply>;
+/** An operation that needs a logged-in user: refused with 401 without valid token cookies. */
+export type UserOperation = (
+  request: NodeRequest & { bodyRecord: Record<string, unknown> },
+  node: NodeState,
+  user: DevUser,
+) => NodeReply | Promise<NodeReply>;
 
 export const json = (value: unknown, status = 200): NodeReply => ({ status, json: value });
+
+export const unauthorized = (): NodeReply => json({ error: 'unauthorized' }, 401);
+
+export const badRequest = (message: string): NodeReply => json({ error: message }, 400);
+
+export const asRecord = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+export function withUser(operation: UserOperation): Operation {
+  return (request, node) => {
+    const userName = node.tokens.userOfCookies(request.cookies);
+    const user = userName === null ? undefined : node.findUser(userName);
+    if (!user) return unauthorized();
+    return operation({ ...request, bodyRecord: asRecord(request.body) }, node, user);
+  };
+}

@@ -1,0 +1,54 @@
+import { badRequest, json, withUser, type Operation } from './types';
+
+const V1 = '/mobile/v1';
+
+/** Unit preferences of the demo user: oilfield units for depth, mud weight and pressure. */
+const unitUserPreference = {
+  unitSystem: 1,
+  name: 'Demo field units',
+  unitSystemTypePreferences: {
+    1: { defaultUnit: 1, precision: 0 },
+    3: { defaultUnit: 1, precision: 1 },
+    6: { defaultUnit: 1, precision: 2 },
+    25: { defaultUnit: 2, precision: 1 },
+  },
+};
+
+export const mainOperations: Record<string, Operation> = {
+  [`${V1}/main.loadsettings`]: withUser((_req, _node, user) =>
+    json({
+      profile: {
+        userName: user.userName,
+        firstName: user.firstName,
+        lastName: user.lastName,
+        email: user.email,
+        address: user.address,
+        organization: user.organization,
+        userPrivilege: user.userPrivilege,
+      },
+      unitUserPreference,
+      viewsettings: { timezoneid: user.timezoneid, timezone: 180, timeDurationFormatId: 0 },
+      languageId: user.languageId,
+      isDataCenter: false,
+      timeout: 0,
+      passwordtime: 30,
+    }),
+  ),
+
+  // Announces a socket client for the user; the id must be a socket connected to this node.
+  [`${V1}/main.load`]: withUser((req, node, user) => {
+    const { id } = req.bodyRecord;
+    if (!node.isConnectedClient(id)) return badRequest('unknown client');
+    node.announced.set(id as string, user.userName);
+    return json({ status: true });
+  }),
+
+  [`${V1}/main.destroy`]: withUser((req, node) => {
+    const { id } = req.bodyRecord;
+    if (typeof id === 'string') {
+      node.announced.delete(id);
+      node.subscriptions.delete(id);
+    }
+    return json({ status: true });
+  }),
+};

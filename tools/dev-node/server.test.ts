@@ -1,0 +1,146 @@
+/**
+ * @jest-environment ./jest/node-environment.js
+ */
+import crypto from 'node:crypto';
+
+import { io as connectSocket, type Socket } from 'socket.io-client';
+
+import { encryptOpenSslAes } from '../../src/platform/cipher/opensslAes';
+import { startDevNode, type DevNode } from './server';
+
+const PASSPHRASE = 'testPass42';
+let node: DevNode;
+
+beforeAll(async () => {
+  node = await startDevNode({ port: 0, passphrase: PASSPHRASE, demoUser: 'anna', demoPassword: 'pä ss' });
+});
+afterAll(() => node.close());
+
+async function post(path: string, body?: unknown, headers: Record<string, string> = {}) {
+  const res = await fetch(node.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: res.status, type: res.headers.get('content-type'), text, json: json as any };
+}
+
+const encrypt = (password: string) => encryptOpenSslAes(password, PASSPHRASE, crypto.randomBytes(8));
+
+async function login(password = 'pä ss') {
+  const reply = await post('/mobile/v1/auth.authenticate', {
+    username: 'anna',
+    password: encrypt(password),
+    rememberMe: true,
+  });
+  const token = reply.json.token;
+  const cookie = `username=${encodeURIComponent('anna')}; rememberMe=true; token=${encodeURIComponent(JSON.stringify(token))}`;
+  return { token, cookie };
+}
+
+describe('simulated node', () => {
+  it('answers the probes and follows its scenario', async () => {
+    expect(await post('/mobile/live')).toMatchObject({ status: 200, text: 'OK' });
+    expect((await post('/mobile/availableAPIVersions')).json).toEqual({ min: 1, max: 1 });
+    node.setScenario({ needCertificate: true, apiRange: { min: 2, max: 3 } });
+    expect((await post('/mobile/live')).status).toBe(400);
+    expect((await post('/mobile/availableAPIVersions')).json).toEqual({ min: 2, max: 3 });
+    node.setScenario({ needCertificate: false, apiRange: { min: 1, max: 1 } });
+  });
+
+  it('logs in only with the password encrypted under the shared passphrase', async () => {
+    const ok = await login();
+    expect(typeof ok.token.access_token).toBe('string');
+    const wrong = await login('nope');
+    expect(wrong.token).toMatchObject({
+      error: expect.any(String),
+      error_description: expect.any(String),
+      status: 401,
+    });
+    const plain = await post('/mobile/v1/auth.authenticate', {
+      username: 'anna',
+      password: 'pä ss',
+      rememberMe: true,
+    });
+    expect(plain.json.token.error).toBeDefined();
+  });
+
+  it('refuses user operations without valid token cookies', async () => {
+    expect((await post('/mobile/v1/projects.availableProjects')).status).toBe(401);
+    const forged = `username=anna; token=${encodeURIComponent(JSON.stringify({ access_token: 'a.b.c' }))}`;
+    expect((await post('/mobile/v1/projects.availableProjects', undefined, { Cookie: forged })).status).toBe(
+      401,
+    );
+    const { cookie } = await login();
+    const projects = await post('/mobile/v1/projects.availableProjects', undefined, { Cookie: cookie });
+    expect(projects.status).toBe(200);
+    expect(projects.json.map((p: { projectId: number }) => p.projectId)).toEqual([101, 102, 103]);
+  });
+
+  it('sends "ready" on connect and pushes subscribed channels to that client', async () => {
+    const { cookie } = await login();
+    const socket: Socket = connectSocket(node.url, { transports: ['websocket'] });
+    try {
+      const ready = await new Promise<any>((resolve) => socket.once('ready', resolve));
+      expect(ready.client).toBe(socket.id);
+      const sources = (
+        await post(
+          '/mobile/v1/streamData.availableSources',
+          { rigId: 21, wellId: 11, deviceId: 31, projectId: 101, branchWell: null },
+          { Cookie: cookie },
+        )
+      ).json;
+      const ids = sources.slice(0, 2).map((s: { sourceId: number }) => s.sourceId);
+      const unknown = await post(
+        '/mobile/v1/streamData.subscribeTime',
+        { projectId: 101, sources: ids, clientId: 'nobody' },
+        { Cookie: cookie },
+      );
+      expect(unknown.status).toBe(400);
+      const push = new Promise<any>((resolve) => socket.once('timeData.update', resolve));
+      await post(
+        '/mobile/v1/streamData.subscribeTime',
+        { projectId: 101, sources: ids, clientId: ready.client },
+        { Cookie: cookie },
+      );
+      const block = await push;
+      expect(block.dataColumns.map((c: { id: number }) => c.id)).toEqual(ids);
+      expect(block.indexes).toHaveLength(1);
+      // A pushed value equals the history's value at the same time.
+      const history = (
+        await post(
+          '/mobile/v1/streamData.loadTimeIndexedData',
+          { projectId: 101, sources: ids, from: block.indexes[0] - 2000, to: block.indexes[0] },
+          { Cookie: cookie },
+        )
+      ).json[0];
+      const at = history.indexes.indexOf(block.indexes[0]);
+      expect(history.dataColumns[0].values[at]).toBe(block.dataColumns[0].values[0]);
+    } finally {
+      socket.disconnect();
+    }
+  });
+
+  it('never says "ready" in that scenario and cuts replies short when malformed', async () => {
+    node.setScenario({ socketNeverReady: true, malformedReplies: true });
+    const socket = connectSocket(node.url, { transports: ['websocket'] });
+    try {
+      const saidReady = await Promise.race([
+        new Promise((resolve) => socket.once('ready', () => resolve(true))),
+        new Promise((resolve) => setTimeout(() => resolve(false), 500)),
+      ]);
+      expect(saidReady).toBe(false);
+      expect((await post('/mobile/availableAPIVersions')).json).toBeUndefined();
+    } finally {
+      socket.disconnect();
+      node.setScenario({ socketNeverReady: false, malformedReplies: false });
+    }
+  });
+});

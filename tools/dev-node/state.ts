@@ -1,0 +1,43 @@
+import type { Server as SocketServer } from 'socket.io';
+
+import { TokenIssuer } from './auth';
+import type { Scenario } from './scenarios';
+import { createUsers, type DevUser } from './world/world';
+
+/** One real-time subscription of a socket client: the project and the channels it asked for. */
+export interface Subscription {
+  projectId: number;
+  sources: number[];
+}
+
+/** What the simulated node remembers while it runs. */
+export class NodeState {
+  readonly users: DevUser[];
+  readonly tokens: TokenIssuer;
+  /** Socket client ids announced by "/main.load", with their user. */
+  readonly announced = new Map<string, string>();
+  readonly subscriptions = new Map<string, Subscription>();
+  /** Every operation call, for tests that check what the application sent. */
+  readonly calls: { path: string; body: unknown; clientId?: string; cookies: Record<string, string> }[] = [];
+
+  constructor(
+    readonly passphrase: string,
+    demoUser: string,
+    demoPassword: string,
+    tokenLifetimeSeconds: number,
+    public scenario: Scenario,
+    readonly io: SocketServer,
+  ) {
+    this.users = createUsers(demoUser, demoPassword);
+    this.tokens = new TokenIssuer(tokenLifetimeSeconds);
+  }
+
+  findUser(userName: unknown): DevUser | undefined {
+    return this.users.find((u) => u.userName === userName);
+  }
+
+  /** True when `clientId` names a socket connected to this node now. */
+  isConnectedClient(clientId: unknown): boolean {
+    return typeof clientId === 'string' && this.io.sockets.sockets.has(clientId);
+  }
+}
