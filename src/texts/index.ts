@@ -1,0 +1,3 @@
+export { ch } from './ch';
+export { en } from './en';
+export { ru } from './ru';

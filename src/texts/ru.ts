@@ -1,0 +1,202 @@
+import type { InterfaceTexts } from './en';
+
+// Russian interface texts. The edition word keeps its Latin spelling.
+export const ru: InterfaceTexts = {
+  jux: 'JUX',
+  base: {
+    yes: 'да',
+    no: 'нет',
+    ok: 'ок',
+    cancel: 'отмена',
+    exitQuestionTitle: 'Вы действительно хотите выйти?',
+    needChangePassword: 'Необходимо сменить пароль. Перейдите на веб-сайт.',
+    notSupportedAPIVersion: 'Текущая версия не поддерживается сервером. Обновите приложение.',
+    // Starts with a Cyrillic с, as every caller spells it.
+    '\u0441ertificateNotValid': 'Сертификат недействителен.',
+  },
+  tabsNavigator: {
+    projects: 'Проекты',
+  },
+  loginScreen: {
+    username: 'Имя пользователя',
+    password: 'Пароль',
+    login: 'Войти',
+  },
+  LoadBaseSettingScreen: {
+    scanBarcode: 'Сканировать штрихкод',
+    changeRegistrationDataAskTitle: 'Регистрация',
+    changeRegistrationDataAsk: 'Изменить регистрационные данные?',
+    registrationButton: 'Регистрация',
+    connect: 'Подключиться',
+    loadCertificate: 'Загрузить сертификат',
+  },
+  ProjectsListItem: {
+    showMore: 'Показать ещё...',
+  },
+  project: {
+    generic: {
+      title: 'Общая информация',
+      numGovt: 'Номер скважины',
+      mdPlanned: 'Проектная глубина по стволу',
+      mdProductive: 'Кровля продуктивного пласта',
+      drillingContractor: 'Буровой подрядчик',
+      typeRig: 'Тип буровой установки',
+      rigSitePersonnel: 'Буровая бригада',
+      currentOperation: 'Текущая операция',
+    },
+    mud: {
+      title: 'Параметры бурового раствора',
+      type: 'Описание',
+      mudClass: 'Тип раствора',
+      density: 'Плотность раствора',
+      flowRate: 'Расход',
+      dTim: 'Дата и время замера',
+    },
+    wellDepth: {
+      title: 'Глубина забоя',
+    },
+    bitDepth: {
+      title: 'Глубина долота',
+    },
+    hookload: {
+      title: 'Вес на крюке',
+    },
+    wob: {
+      title: 'Нагрузка на долото',
+    },
+    spp: {
+      title: 'Давление на стояке',
+    },
+    surfaceTorque: {
+      title: 'Момент на роторе',
+    },
+    rop: {
+      title: 'Механическая скорость проходки',
+    },
+    tds: {
+      title: 'Обороты ротора',
+    },
+    sbp: {
+      title: 'Противодавление на устье',
+    },
+    tob: {
+      title: 'Момент на долоте',
+    },
+    timeReport: {
+      title: 'Отчёт',
+      Dailydrilleddistance: 'Суточная проходка',
+      PR: 'Средняя механическая скорость',
+    },
+    dataSource: {
+      notDataSourceTitle: '[Нет источника данных]',
+    },
+  },
+  NetworkError: {
+    title: 'Потеряно подключение к интернету',
+    message: 'Убедитесь, что телефон подключён к Wi-Fi, или включите мобильную передачу данных.',
+  },
+  ServerStatusError: {
+    title: 'Сервер не отвечает',
+    message: 'Загружается служба хранения данных. Пожалуйста, подождите...',
+    changeServerButton: 'Сменить сервер',
+  },
+  ProjectPhase: {
+    Feasibility: {
+      name: 'Обоснование',
+      descr: 'Этап обоснования проекта',
+    },
+    Planning: {
+      name: 'Планирование',
+      descr: 'Этап планирования проекта',
+    },
+    Implementation: {
+      name: 'Реализация',
+      descr: 'Этап реализации проекта',
+    },
+    Closure: {
+      name: 'Завершение',
+      descr: 'Этап завершения проекта',
+    },
+    Pause: {
+      name: 'Приостановка',
+      descr: 'Проект приостановлен',
+    },
+  },
+  ProjectsListFilter: {
+    title: 'Фильтр проектов',
+    projectPhase: {
+      title: 'Этап',
+    },
+  },
+  Reports: {
+    notification: {
+      downloadSuccess: 'Загрузка завершена',
+      downloadedFileIsEmpty: 'Загруженный файл пуст',
+      downloadAborted: 'Загрузка прервана',
+      timeoutExceeded: 'Превышено время ожидания',
+      failedToStartDownload: 'Не удалось начать загрузку',
+    },
+  },
+  SearchBar: {
+    placeholder: 'Поиск...',
+  },
+  HomeNavigator: {
+    logout: 'Выйти',
+  },
+  ProfileDialogComponent: {
+    header: 'Профиль',
+    changePasswordHeader: 'Смена пароля',
+    userName: 'Логин',
+    firstName: 'Имя',
+    lastName: 'Фамилия',
+    userPrivilege: 'Права пользователя',
+    email: 'Электронная почта',
+    address: 'Адрес',
+    organization: 'Организация',
+    password: 'Старый пароль',
+    newPassword: 'Новый пароль',
+    passwordConfirmation: 'Подтверждение пароля',
+    emailNotCorrect: 'Некорректный адрес электронной почты',
+    passwordsNotMatches: 'Пароли не совпадают',
+    submit: 'Сохранить',
+    changePasswordLink: 'Сменить пароль',
+    Notifications: {
+      ProfileSuccess: 'Профиль обновлён',
+      ProfileError: 'Профиль не обновлён',
+      UserPasswordWrong: 'Неверный пароль пользователя',
+      PasswordSuccess: 'Пароль обновлён',
+      PasswordError: 'Пароль не обновлён',
+    },
+  },
+  AboutDialogComponent: {
+    header: 'О программе',
+    title: 'Цифровая платформа ДЖУКС',
+    version: 'Версия',
+  },
+  LoadingStatus: {
+    OnRun: 'Загрузка...',
+    InitNode: 'Загрузка...',
+    CheckNodeURL: 'Проверка адреса...',
+    CheckNodeConnection: 'Проверка соединения...',
+    CheckAPIVersion: 'Проверка версии API...',
+    LoadSystemSettings: 'Загрузка системных настроек...',
+    InitSystemSetting: 'Применение системных настроек...',
+    InitApp: 'Инициализация системы...',
+    InitUser: 'Инициализация пользователя...',
+    InitData: 'Инициализация данных...',
+  },
+  TimeGraphDateTimeModal: {
+    SelectRange: 'Выбор диапазона',
+    Submit: 'Применить',
+    Reset: 'Сбросить',
+  },
+  ActivityStateWidget: {
+    TitleEmpty: 'Текущая операция',
+  },
+  AskP12PasswordModal: {
+    title: 'Извлечение сертификата',
+    text: 'Введите пароль для извлечения сертификатов',
+    Submit: 'Применить',
+    incorrectPassword: 'Неверный пароль',
+  },
+};
