@@ -1,0 +1,77 @@
+import moment, { type MomentInput } from 'moment-timezone';
+import 'moment/locale/ru';
+import 'moment/locale/zh-cn';
+
+import { Instance as SettingsServiceInstance } from '../settings/SettingsService';
+import { LoggerService } from '../log/LoggerService';
+
+// Loading locale data also makes it the global locale; the application keeps the library's own.
+moment.locale('en');
+
+/** The date library's locale for each interface language prefix, as the language table names it. */
+export const DATE_LOCALE_BY_PREFIX: Readonly<Record<string, string>> = {
+  en: 'en',
+  ru: 'ru',
+  id: 'en',
+  ch: 'zh-cn',
+};
+
+export function dateLocaleOf(prefix: string | null | undefined): string {
+  return (prefix && DATE_LOCALE_BY_PREFIX[prefix]) || 'en';
+}
+
+type LanguagePrefixSource = () => string | null | undefined;
+
+interface LanguageSettingsView {
+  LanguageSettings?: { CurrentLang?: { prefix?: string } | null };
+}
+
+/** The prefix of the current interface language, from the language settings. */
+const currentLanguagePrefix: LanguagePrefixSource = () =>
+  (SettingsServiceInstance.get() as unknown as LanguageSettingsView).LanguageSettings?.CurrentLang?.prefix;
+
+/** Points in time as text, in the date library's default zone (the user's) and the interface language. */
+export class LocalizedService {
+  constructor(private readonly languagePrefix: LanguagePrefixSource = currentLanguagePrefix) {}
+
+  /**
+   * The value formatted with the pattern; with `localize` in the current language's locale. Never
+   * fails: a value that cannot be formatted comes back as its own text.
+   */
+  transform(value: MomentInput, format: string, localize: boolean): string {
+    try {
+      const m = moment(value);
+      if (!m.isValid()) return String(value);
+      if (localize) m.locale(dateLocaleOf(this.languagePrefix()));
+      return m.format(format);
+    } catch (error) {
+      LoggerService.log('LocalizedDateTime.transform', error);
+      return String(value);
+    }
+  }
+
+  transformDate(value: MomentInput): string {
+    return this.transform(value, 'L', true);
+  }
+
+  transformDateTime(value: MomentInput): string {
+    return this.transform(value, 'L HH:mm', true);
+  }
+
+  transformToReportName(value: MomentInput): string {
+    return this.transform(value, 'MMM DD, YYYY', true);
+  }
+
+  getCurrentTimeStamp(): number {
+    return Date.now();
+  }
+}
+
+export class Instance {
+  private static instance: LocalizedService | undefined;
+
+  static get(): LocalizedService {
+    Instance.instance ??= new LocalizedService();
+    return Instance.instance;
+  }
+}
