@@ -15,3 +15,32 @@ const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
 if (nodeFetch) {
   Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
 }
+
+// Build values come from the same settings files the real build reads.
+jest.mock('expo-constants', () => {
+  const { loadBuildEnv } = require('./config/env.js');
+  const env = loadBuildEnv();
+  const names = ['MAJOR_VERSION', 'MINOR_VERSION', 'PATCH_VERSION', 'LOGIN_PASSPHRASE'];
+  const extra = Object.fromEntries(names.map((n) => [n, env[n]]));
+  const constants = { expoConfig: { name: 'Quorin_JUX', extra } };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// Node's crypto stands in for the native random source.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('crypto');
+  return {
+    getRandomBytes: (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    randomUUID: () => nodeCrypto.randomUUID(),
+  };
+});
+
+// The native cookie manager has no JavaScript side; tests use the in-memory cookie store.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: {
+    set: jest.fn(async () => true),
+    get: jest.fn(async () => ({})),
+    clearAll: jest.fn(async () => true),
+  },
+}));

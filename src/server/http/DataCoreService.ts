@@ -1,0 +1,161 @@
+import { LoggerService } from '../../core/log/LoggerService';
+import { Instance as DataStorage, type AuthToken } from '../../core/storage/DataStorageService';
+import { NODE_URL, REMEMBER_ME, TOKEN, USERNAME } from '../../core/storage/storageKeys';
+import { checkURL, IsNullOrEmpty } from '../../core/strings/stringFunctions';
+import type { HttpReply } from '../../platform/http/types';
+import { Instance as SocketInstance } from '../socket/SocketService';
+import { parseNodeAddress } from './nodeAddress';
+import { percentEncode } from './percentEncode';
+import { getServerPlatform } from './serverPlatform';
+
+/** The client's API version; a node is accepted only when its range holds it. */
+export const API_VERSION = 1;
+
+export const BAD_URL = 'badURL';
+
+export type RequestParams = Record<string, unknown>;
+
+export class IDataCoreService {}
+
+/** Compact JSON of the members that hold a value (null included); no body for an empty record. */
+function bodyOf(params: RequestParams): string | undefined {
+  const present = Object.entries(params).filter(([, v]) => v !== undefined);
+  return present.length ? JSON.stringify(Object.fromEntries(present)) : undefined;
+}
+
+/** What a "bad response" entry says of a reply: its status and the operation, nothing it carried. */
+const describeReply = (reply: HttpReply | null, path: string) =>
+  JSON.stringify(reply ? { status: reply.status, ok: reply.ok, path } : null);
+
+/** The HTTP road to the node: cookies, "clientid", JSON bodies, and null for every failed answer. */
+export class DataCoreService extends IDataCoreService {
+  getBaseURL(nodeURL: string): string {
+    return nodeURL + '/mobile/v1';
+  }
+
+  post(path: string, params: RequestParams = {}): Promise<unknown> {
+    return this.request('POST', path, params);
+  }
+
+  postNonConvertible(path: string, params: RequestParams = {}): Promise<HttpReply> {
+    return this.requestNonConvertible('POST', path, params);
+  }
+
+  async send(path: string, params: RequestParams = {}): Promise<unknown> {
+    try {
+      return await this.post(path, params);
+    } catch (error) {
+      LoggerService.log(error);
+      return null;
+    }
+  }
+
+  async sendNonConvertible(path: string, params: RequestParams = {}): Promise<HttpReply | null> {
+    try {
+      return await this.postNonConvertible(path, params);
+    } catch (error) {
+      LoggerService.log(error);
+      return null;
+    }
+  }
+
+  async request(method: string, path: string, params: RequestParams): Promise<unknown> {
+    const nodeURL = await DataStorage.get().get<string>(NODE_URL);
+    return this.requestBase(method, nodeURL, path, params, true);
+  }
+
+  async requestNonConvertible(method: string, path: string, params: RequestParams): Promise<HttpReply> {
+    const nodeURL = await DataStorage.get().get<string>(NODE_URL);
+    return this.requestBase(method, nodeURL, path, params, false) as Promise<HttpReply>;
+  }
+
+  // POST is the only method the node speaks; the method argument is kept for the callers' shape.
+  async requestBase(
+    _method: string,
+    nodeURL: string | null,
+    path: string,
+    params: RequestParams,
+    convert: boolean,
+  ): Promise<unknown> {
+    // Only a well-formed http(s) address is ever requested, so no stored text can redirect a call.
+    const address = checkURL(nodeURL) ? parseNodeAddress(nodeURL) : null;
+    if (address === null) throw BAD_URL;
+    const url = this.getBaseURL(address) + path;
+
+    const run = async () => {
+      await this.setCookie();
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      const clientId = SocketInstance.get().ClientId;
+      if (!IsNullOrEmpty(clientId)) headers.clientid = String(clientId);
+      return getServerPlatform().http.post(url, { headers, body: bodyOf(params) });
+    };
+    if (!convert) return run();
+
+    try {
+      const reply = await run();
+      if (!reply || !reply.ok || reply.status !== 200) {
+        LoggerService.log('bad response', describeReply(reply ?? null, path));
+        return null;
+      }
+      let contentType = '';
+      try {
+        contentType = reply.headers.get('Content-Type') ?? '';
+      } catch {
+        // A header that cannot be read counts as not HTML.
+      }
+      const text = await reply.text();
+      if (contentType.includes('text/html; charset=utf-8')) return text;
+      return JSON.parse(text);
+    } catch (error) {
+      if (!this.ignoreError(error)) LoggerService.log(String(error));
+      return null;
+    }
+  }
+
+  /** Writes the three authentication cookies for the node, once a user and a token are stored. */
+  async setCookie(): Promise<void> {
+    const storage = DataStorage.get();
+    const nodeURL = await storage.get<string>(NODE_URL);
+    if (IsNullOrEmpty(nodeURL)) return;
+    const username = await storage.get<string>(USERNAME);
+    if (IsNullOrEmpty(username)) return;
+    const token = await storage.get<AuthToken>(TOKEN);
+    if (IsNullOrEmpty(token)) return;
+    const rememberMe = await storage.get<boolean>(REMEMBER_ME);
+    const cookies = getServerPlatform().cookies;
+    const address = nodeURL as string;
+    await cookies.set(address, USERNAME, percentEncode(String(username)));
+    await cookies.set(address, REMEMBER_ME, String(rememberMe === true));
+    await cookies.set(address, TOKEN, percentEncode(JSON.stringify(token)));
+  }
+
+  ignoreError(error: unknown): boolean {
+    if (error === null || error === undefined) return true;
+    return String(error).includes('[SyntaxError: JSON Parse error: Unexpected EOF]');
+  }
+}
+
+/** The versionless core: the two probes under "/mobile". */
+export class DataCoreServiceIgnoreVersioning extends DataCoreService {
+  getBaseURL(nodeURL: string): string {
+    return nodeURL + '/mobile';
+  }
+}
+
+export class Instance {
+  private static instance: DataCoreService | undefined;
+
+  static get(): DataCoreService {
+    Instance.instance ??= new DataCoreService();
+    return Instance.instance;
+  }
+}
+
+export class InstanceIgnoreVersioning {
+  private static instance: DataCoreServiceIgnoreVersioning | undefined;
+
+  static get(): DataCoreServiceIgnoreVersioning {
+    InstanceIgnoreVersioning.instance ??= new DataCoreServiceIgnoreVersioning();
+    return InstanceIgnoreVersioning.instance;
+  }
+}

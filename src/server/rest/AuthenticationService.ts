@@ -1,0 +1,68 @@
+import { LoggerService } from '../../core/log/LoggerService';
+import { Instance as DataStorage, type AuthToken } from '../../core/storage/DataStorageService';
+import { getBuildValue } from '../../platform/buildConfig/buildConfig';
+import { encryptOpenSslAes } from '../../platform/cipher/opensslAes';
+import { random } from '../../platform/random/random';
+import { Instance } from '../http/DataCoreService';
+
+export interface LoginResult {
+  state: boolean;
+  error: string | null;
+  status: number | null;
+}
+
+export interface SystemSettings {
+  availableLanguagesArray?: string[];
+  defaultLanguage?: string;
+}
+
+/** The passphrase the node decrypts login passwords with; a build setting, never logged or shown. */
+const LOGIN_PASSPHRASE = 'LOGIN_PASSPHRASE';
+
+interface LoginReply {
+  token?: (AuthToken & { error?: unknown; error_description?: string; status?: number }) | null;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export class AuthenticationService {
+  /** Rejects only with "badURL" when no node address is stored. */
+  async login(username: string, password: string, rememberMe: boolean): Promise<LoginResult> {
+    const passphrase = getBuildValue(LOGIN_PASSPHRASE);
+    if (!passphrase) {
+      LoggerService.error('AuthenticationService.login: the login passphrase is not configured');
+      return { state: false, error: null, status: null };
+    }
+    const encrypted = encryptOpenSslAes(password, passphrase, random.bytes(8));
+    const reply = (await Instance.get().post('/auth.authenticate', {
+      username,
+      password: encrypted,
+      rememberMe,
+    })) as LoginReply | null;
+    const token = isRecord(reply) ? reply.token : undefined;
+    if (!isRecord(token) || 'error' in token) {
+      return {
+        state: false,
+        error:
+          isRecord(token) && typeof token.error_description === 'string' ? token.error_description : null,
+        status: isRecord(token) && typeof token.status === 'number' ? token.status : null,
+      };
+    }
+    // The in-memory copy holds the values at once, so the next request already carries the cookies.
+    DataStorage.get()
+      .setAuthValue(token, username, rememberMe)
+      .catch((error) =>
+        LoggerService.error('AuthenticationService.login: storing the login failed', String(error)),
+      );
+    return { state: true, error: null, status: 200 };
+  }
+
+  logout(state: boolean): Promise<unknown> {
+    return Instance.get().post('/auth.logout', { state });
+  }
+
+  systemSettings(): Promise<SystemSettings | null> {
+    return Instance.get().post('/auth.systemSettings', {}) as Promise<SystemSettings | null>;
+  }
+}

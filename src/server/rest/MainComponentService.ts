@@ -1,0 +1,20 @@
+import { Instance, type DataCoreService } from '../http/DataCoreService';
+
+/** Name under which this application announces its socket client. */
+export const CLIENT_NAME = 'NameTemplateHereMobile';
+
+export class MainComponentService {
+  private readonly core: DataCoreService = Instance.get();
+
+  onLoad(id: string | undefined): Promise<unknown> {
+    return this.core.post('/main.load', { id, name: CLIENT_NAME });
+  }
+
+  onDestroy(id: string | undefined, id2: string | null | undefined): Promise<unknown> {
+    return this.core.post('/main.destroy', { id, id2 });
+  }
+
+  loadSettings(): Promise<unknown> {
+    return this.core.post('/main.loadsettings', {});
+  }
+}
