@@ -1,31 +1,75 @@
-import { createInstance, type i18n, type Resource } from 'i18next';
+import { createInstance, type i18n, type Resource, type ResourceLanguage } from 'i18next';
+import { useMemo } from 'react';
+import { initReactI18next, useTranslation as useEngineTranslation } from 'react-i18next';
 
 import { getDeviceLanguageTag } from '../../platform/locale/deviceLocale';
+import { ch, en, ru } from '../../texts';
+
+/** A lookup of a dotted key: the text, or the key itself when no table has one. */
+export type LookupFunction = (key: string) => string;
 
 export interface TextLookupOptions {
-  /** Device language tag; read from the platform when not given. */
+  /** The device's language tag ("en-US", "zh-Hans-CN"); read from the platform when not given. */
   languageTag?: string | null;
-  /** Tables per language prefix; the application's text tables when not given. */
-  resources?: Resource;
+  /** Tables per language prefix; the application's own tables when not given. */
+  resources?: Record<string, object>;
 }
 
-const engine: i18n = createInstance();
+type Table = Record<string, unknown>;
 
-/** The translation engine behind `translate`; the language settings switch it. */
+/** The language prefix of a device language tag: its language part, with Chinese under "ch". */
+export function languagePrefixOfTag(tag: string | null | undefined): string | null {
+  const language = tag?.split(/[-_]/)[0]?.trim().toLowerCase();
+  if (!language) return null;
+  return language === 'zh' ? 'ch' : language;
+}
+
+/** The interface table of a language with the groups of its data dictionary beside its own. */
+export function mergeTables(...tables: (object | undefined)[]): Table {
+  return Object.assign({}, ...tables.filter(Boolean)) as Table;
+}
+
+/** The application's tables; a language without a dictionary of its own falls back to English there. */
+export function applicationTables(): Record<string, Table> {
+  return { en: mergeTables(en), ru: mergeTables(ru), ch: mergeTables(ch) };
+}
+
+let engine: i18n = createInstance();
+
+/** The translation engine behind the lookup (the language settings switch it). */
 export function textEngine(): i18n {
   return engine;
 }
 
-/** Sets up the translation engine once, before the root component is registered. */
+/**
+ * Sets up the translation engine; called once at start, before the root component is registered.
+ * Calling it again starts a fresh engine, which tests use to begin from a known state.
+ */
 export function initTextLookup(options: TextLookupOptions = {}): void {
-  const languageTag = options.languageTag === undefined ? getDeviceLanguageTag() : options.languageTag;
-  void engine.init({
-    resources: options.resources ?? {},
-    lng: languageTag ?? undefined,
+  const tag = options.languageTag === undefined ? getDeviceLanguageTag() : options.languageTag;
+  const tables = options.resources ?? applicationTables();
+  const resources: Resource = {};
+  for (const [prefix, table] of Object.entries(tables)) {
+    resources[prefix] = { translation: table as ResourceLanguage };
+  }
+  engine = createInstance();
+  void engine.use(initReactI18next).init({
+    resources,
+    lng: languagePrefixOfTag(tag) ?? 'en',
     fallbackLng: 'en',
     initAsync: false,
-    interpolation: { escapeValue: false },
+    // Keys are dotted paths only; texts hold no namespaces, placeholders or nesting, and a composed
+    // text that is no key must come back exactly as given.
+    nsSeparator: false,
+    interpolation: { escapeValue: false, skipOnVariables: true },
+    // A key that names a group is no text: answer with the key, as for a missing one.
+    returnedObjectHandler: (key: string) => key,
   });
+}
+
+function lookup(engineT: i18n['t'], key: string): string {
+  const text = engineT(key, { skipInterpolation: true });
+  return typeof text === 'string' ? text : key;
 }
 
 /** The text for a dotted key in the current language, else in English, else the key itself. */
@@ -33,5 +77,26 @@ export function translate(key: string): string;
 export function translate(key: string | null | undefined): string | null | undefined;
 export function translate(key: string | null | undefined): string | null | undefined {
   if (key === null || key === undefined || key === '') return key;
-  return engine.t(key);
+  return lookup(engine.t.bind(engine), key);
+}
+
+/** Switches the lookup to another language; every later lookup uses it at once. */
+export function changeLanguage(prefix: string): void {
+  void engine.changeLanguage(prefix);
+}
+
+/** The current language of the lookup engine. */
+export function currentLookupLanguage(): string {
+  return engine.language;
+}
+
+/** For views: the lookup function `t`; a view using it is drawn again when the language changes. */
+export function useTranslation(): { t: LookupFunction; i18n: i18n } {
+  const { t, i18n: bound } = useEngineTranslation(undefined, { i18n: engine });
+  // `t` changes identity with the language, so views that depend on it redraw.
+  const lookupT = useMemo<LookupFunction>(
+    () => (key: string) => (key === '' ? key : lookup(t as i18n['t'], key)),
+    [t],
+  );
+  return { t: lookupT, i18n: bound };
 }
