@@ -11,7 +11,13 @@ describe('GetObjDisplayValueFromJson', () => {
   it.each([
     ['the current language', ['en', 'ru', 'ch'], 'ru', name, 'Скважина 7'],
     ['an empty text of the current language', ['en', 'ru'], 'ru', '{"en":"Well","ru":""}', ''],
-    ['the first allowed language in table order', ['en', 'ru', 'ch'], 'ch', '{"ru":"Скважина","en":"Well"}', 'Well'],
+    [
+      'the first allowed language in table order',
+      ['en', 'ru', 'ch'],
+      'ch',
+      '{"ru":"Скважина","en":"Well"}',
+      'Well',
+    ],
     ['the first allowed language that is set', ['en', 'ru'], 'ch', '{"en":null,"ru":"Скважина"}', 'Скважина'],
     ['the empty text without an allowed language', ['en', 'ru'], 'ch', '{"de":"Brunnen"}', ''],
   ])('picks %s', (_, langs, current, text, shown) => {

@@ -62,7 +62,10 @@ export class ObjectFieldsTranslateHelper {
     return isSet(first) ? (first as string) : '';
   }
 
-  static GetEmptyTranslateObj(langs: readonly string[] | null | undefined, value: unknown): TranslationRecord {
+  static GetEmptyTranslateObj(
+    langs: readonly string[] | null | undefined,
+    value: unknown,
+  ): TranslationRecord {
     const result: TranslationRecord = {};
     for (const prefix of langs ?? []) result[prefix] = value;
     return result;
@@ -70,7 +73,9 @@ export class ObjectFieldsTranslateHelper {
 
   static IsNotEmptyObj(obj: unknown): boolean {
     if (!isPlainObject(obj)) return false;
-    return ObjectFieldsTranslateHelper.langsPrefix.some((prefix) => hasOwn(obj, prefix) && isSet(obj[prefix]));
+    return ObjectFieldsTranslateHelper.langsPrefix.some(
+      (prefix) => hasOwn(obj, prefix) && isSet(obj[prefix]),
+    );
   }
 
   static validateTranslation(obj: Obj, fields: readonly string[] | null | undefined): void {
@@ -130,7 +135,10 @@ export class ObjectFieldsTranslateHelper {
     );
   }
 
-  static ObjsFieldsJsonToDisplay(objs: readonly Obj[] | null | undefined, fields: readonly string[] | null | undefined): void {
+  static ObjsFieldsJsonToDisplay(
+    objs: readonly Obj[] | null | undefined,
+    fields: readonly string[] | null | undefined,
+  ): void {
     for (const obj of objs ?? []) ObjectFieldsTranslateHelper.ObjFieldsJsonToDisplay2(obj, fields);
   }
 
@@ -156,7 +164,10 @@ export class ObjectFieldsTranslateHelper {
     ObjectFieldsTranslateHelper.ChangeObjFieldsTranslations1(obj, ObjectFieldsTranslateHelper.currentLang);
   }
 
-  static ChangeObjFieldsTranslations2(objs: readonly Obj[] | null | undefined, lang: string | null | undefined): void {
+  static ChangeObjFieldsTranslations2(
+    objs: readonly Obj[] | null | undefined,
+    lang: string | null | undefined,
+  ): void {
     for (const obj of objs ?? []) ObjectFieldsTranslateHelper.ChangeObjFieldsTranslations1(obj, lang);
   }
 
@@ -190,7 +201,8 @@ export class ObjectFieldsTranslateHelper {
   }
 
   static UpdateObjFieldsTranslations(obj: Obj): void {
-    for (const field of obj?.translateFields ?? []) ObjectFieldsTranslateHelper.UpdateObjFieldTranslations(obj, field);
+    for (const field of obj?.translateFields ?? [])
+      ObjectFieldsTranslateHelper.UpdateObjFieldTranslations(obj, field);
   }
 
   static UpdateObjFieldsTranslationsAll(obj: Obj): void {
@@ -217,7 +229,8 @@ export class ObjectFieldsTranslateHelper {
   }
 
   static UpdateObjFieldsTranslationsKeys(obj: Obj): void {
-    for (const field of obj?.translateFields ?? []) ObjectFieldsTranslateHelper.UpdateObjFieldTranslationsKey(obj, field);
+    for (const field of obj?.translateFields ?? [])
+      ObjectFieldsTranslateHelper.UpdateObjFieldTranslationsKey(obj, field);
   }
 
   static PrepareToSaveObj(obj: Obj): void {
@@ -245,7 +258,10 @@ export class ObjectFieldsTranslateHelper {
     ObjectFieldsTranslateHelper.PrepareToSaveObj1(obj);
   }
 
-  static PrepareToSaveObj2(objs: readonly Obj[] | null | undefined, fields: readonly string[] | null | undefined): void {
+  static PrepareToSaveObj2(
+    objs: readonly Obj[] | null | undefined,
+    fields: readonly string[] | null | undefined,
+  ): void {
     for (const obj of objs ?? []) ObjectFieldsTranslateHelper.PrepareToSaveObj3(obj, fields);
   }
 }
