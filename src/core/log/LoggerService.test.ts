@@ -31,7 +31,9 @@ test('values become texts; the lines with and without date', () => {
   expect(logDataToString(empty, false)).toBe('LOG : ');
   expect(mixed.data).toEqual(['null', 'undefined', 'a', '1.5', 'false']);
   expect(logDataToString(mixed, false)).toBe('WARNING :    null   undefined   a   1.5   false');
-  expect(logDataToString(mixed, true)).toBe(`WARNING : ${mixed.date.toLocaleString()} :    null   undefined   a   1.5   false`);
+  expect(logDataToString(mixed, true)).toBe(
+    `WARNING : ${mixed.date.toLocaleString()} :    null   undefined   a   1.5   false`,
+  );
 });
 
 test('a changed copy of Logs leaves the log unchanged', () => {
@@ -47,7 +49,10 @@ test('each type is echoed at its console level, the ISO date first', () => {
   LoggerService.log('l');
   LoggerService.warning('w');
   LoggerService.error('e', 2);
-  expect(consoleLog).toHaveBeenCalledWith(expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/), 'l');
+  expect(consoleLog).toHaveBeenCalledWith(
+    expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    'l',
+  );
   expect(consoleWarn).toHaveBeenCalledWith(expect.any(String), 'w');
   expect(consoleError).toHaveBeenCalledWith(expect.any(String), 'e', '2');
 });

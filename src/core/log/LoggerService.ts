@@ -20,7 +20,9 @@ const REDACTED = '***';
 function logText(value: unknown): string {
   if (value === null || typeof value !== 'object' || value instanceof Error) return anyToString(value);
   try {
-    const json = JSON.stringify(value, (key, member) => (key !== '' && SECRET_MEMBER.test(key) ? REDACTED : member));
+    const json = JSON.stringify(value, (key, member) =>
+      key !== '' && SECRET_MEMBER.test(key) ? REDACTED : member,
+    );
     return json === undefined ? anyToString(value) : json;
   } catch {
     return '';

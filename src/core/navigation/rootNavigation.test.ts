@@ -1,18 +1,38 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { getCurrentNavigation, getCurrentRouteName, goBack, locationOf, navigateRoot, whereIAm } from './rootNavigation';
+import {
+  getCurrentNavigation,
+  getCurrentRouteName,
+  goBack,
+  locationOf,
+  navigateRoot,
+  whereIAm,
+} from './rootNavigation';
 
 const route = (name: string, extra: object = {}) => ({ key: name + '-key', name, ...extra });
 const stack = (index: number, routes: object[]) => ({ index, routes }) as unknown as NavigationState;
 
 const mainWith = (inner: NavigationState) =>
-  stack(1, [route('LoadingScreen'), route('MainTabsNavigator', { state: stack(0, [route('ProjectsTab', { state: inner })]) })]);
+  stack(1, [
+    route('LoadingScreen'),
+    route('MainTabsNavigator', { state: stack(0, [route('ProjectsTab', { state: inner })]) }),
+  ]);
 
 test.each<[string, NavigationState | undefined, string, number]>([
   ['no container', undefined, 'undefined', -1],
   ['the loading screen', stack(0, [route('LoadingScreen')]), 'Loading', -1],
-  ['the registration screen after loading', stack(1, [route('LoadingScreen'), route('LoadBaseSettingScreen')]), 'LoadBaseSetting', -1],
-  ['a back-stacked login under the focused loading screen', stack(0, [route('LoadingScreen'), route('LoginScreen')]), 'Loading', -1],
+  [
+    'the registration screen after loading',
+    stack(1, [route('LoadingScreen'), route('LoadBaseSettingScreen')]),
+    'LoadBaseSetting',
+    -1,
+  ],
+  [
+    'a back-stacked login under the focused loading screen',
+    stack(0, [route('LoadingScreen'), route('LoginScreen')]),
+    'Loading',
+    -1,
+  ],
   ['the projects list', mainWith(stack(0, [route('ProjectsListScreen')])), 'Main', -1],
   [
     'project 42 open',
@@ -26,10 +46,21 @@ test.each<[string, NavigationState | undefined, string, number]>([
     'Main',
     -1,
   ],
-  ['a level without routes', stack(0, [route('MainTabsNavigator', { state: { index: 0, routes: [] } })]), 'Main', -1],
+  [
+    'a level without routes',
+    stack(0, [route('MainTabsNavigator', { state: { index: 0, routes: [] } })]),
+    'Main',
+    -1,
+  ],
   [
     'a partial nested level, whose last route is active',
-    stack(0, [route('MainTabsNavigator', { state: { routes: [route('ProjectsListScreen'), route('ProjectScreen', { params: { projectId: 7 } })] } })]),
+    stack(0, [
+      route('MainTabsNavigator', {
+        state: {
+          routes: [route('ProjectsListScreen'), route('ProjectScreen', { params: { projectId: 7 } })],
+        },
+      }),
+    ]),
     'Main',
     7,
   ],

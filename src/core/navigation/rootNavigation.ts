@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 /** The root routes and the nested names that code outside the screens navigates to. */
 export type RootRouteName =
@@ -68,7 +72,8 @@ export function locationOf(state: AnyState): NavigationLocation {
     if (root) location.root = root;
     if (route.name === 'ProjectScreen') {
       const projectId = (route.params as { projectId?: unknown } | undefined)?.projectId;
-      if (projectId !== undefined && projectId !== null && projectId !== 0) location.openedProjectId = projectId as number;
+      if (projectId !== undefined && projectId !== null && projectId !== 0)
+        location.openedProjectId = projectId as number;
     }
     level = route.state as AnyState;
   }

@@ -19,9 +19,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the storage key is the prefix and the name', () => {
-  expect(new DataStorageService(new MemoryKeyValueStorage(), new MemorySecureStorage()).getStorageKey(NODE_URL)).toBe(
-    'AppSettings:nodeURL',
-  );
+  expect(
+    new DataStorageService(new MemoryKeyValueStorage(), new MemorySecureStorage()).getStorageKey(NODE_URL),
+  ).toBe('AppSettings:nodeURL');
 });
 
 test.each<[string, unknown, string, unknown]>([
@@ -34,14 +34,17 @@ test.each<[string, unknown, string, unknown]>([
   ['reportTime', NaN, '', null],
   ['reportTime', 3600000, '3600000', 3600000],
   ['projectPhasesFiltered', { closure: false }, '{"closure":false}', { closure: false }],
-])('%s = %p is stored as %p; this run reads it as written, the next as %p', async (name, value, text, afterRestart) => {
-  const d = device();
-  const run = d.start();
-  await run.set(name, value);
-  expect(d.plain.backing.get('AppSettings:' + name)).toBe(text);
-  expect(await run.get(name)).toEqual(value);
-  expect(await d.start().get(name)).toEqual(afterRestart);
-});
+])(
+  '%s = %p is stored as %p; this run reads it as written, the next as %p',
+  async (name, value, text, afterRestart) => {
+    const d = device();
+    const run = d.start();
+    await run.set(name, value);
+    expect(d.plain.backing.get('AppSettings:' + name)).toBe(text);
+    expect(await run.get(name)).toEqual(value);
+    expect(await d.start().get(name)).toEqual(afterRestart);
+  },
+);
 
 test('a name never written reads null, and the null is remembered', async () => {
   const d = device();
@@ -117,7 +120,10 @@ test('a failed write rejects, and the run still reads the new value', async () =
 
 describe('credentials', () => {
   test.each<[Parameters<DataStorageService['setCredentials']>[0], object | null]>([
-    [{ username: 'anna', password: 's3cret' }, { username: 'anna', password: 's3cret' }],
+    [
+      { username: 'anna', password: 's3cret' },
+      { username: 'anna', password: 's3cret' },
+    ],
     [{ username: 'anna', password: '' }, null],
     [{ username: '', password: 's3cret' }, null],
     [null, null],

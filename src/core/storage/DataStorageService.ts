@@ -139,8 +139,16 @@ export class DataStorageService {
     return this.set(NODE_URL, url);
   }
 
-  async setAuthValue(token: AuthToken | null, username: string | null, rememberMe: boolean | null): Promise<void> {
-    await Promise.all([this.set(TOKEN, token), this.set(USERNAME, username), this.set(REMEMBER_ME, rememberMe)]);
+  async setAuthValue(
+    token: AuthToken | null,
+    username: string | null,
+    rememberMe: boolean | null,
+  ): Promise<void> {
+    await Promise.all([
+      this.set(TOKEN, token),
+      this.set(USERNAME, username),
+      this.set(REMEMBER_ME, rememberMe),
+    ]);
   }
 
   setCredentials(credentials: Partial<Credentials> | null): Promise<boolean> {

@@ -20,6 +20,7 @@ export const selectAppManagerLoadingStatus = () => fieldSelector('loadingStatus'
 export const selectAppManagerNeedCertificate = () => fieldSelector('needCertificate');
 
 export const useSelectorAppManagerAppState = (): AppStateStatus => useAppSelector(selectAppManagerAppState());
-export const useSelectorAppManagerLoadingStatus = (): string => useAppSelector(selectAppManagerLoadingStatus());
+export const useSelectorAppManagerLoadingStatus = (): string =>
+  useAppSelector(selectAppManagerLoadingStatus());
 export const useSelectorAppManagerNeedCertificate = (): boolean =>
   useAppSelector(selectAppManagerNeedCertificate());

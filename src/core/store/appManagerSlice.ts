@@ -16,7 +16,10 @@ export const APP_MANAGER_APP_STATE = 'APP_MANAGER_APP_STATE';
 export const APP_MANAGER_LOADING_STATUS = 'APP_MANAGER_LOADING_STATUS';
 export const APP_MANAGER_NEED_CERTIFICATE = 'APP_MANAGER_NEED_CERTIFICATE';
 
-export const setShowLog = (payload: boolean): PlainAction<boolean> => ({ type: APP_MANAGER_SHOW_LOG, payload });
+export const setShowLog = (payload: boolean): PlainAction<boolean> => ({
+  type: APP_MANAGER_SHOW_LOG,
+  payload,
+});
 export const setAppState = (payload: AppStateStatus): PlainAction<AppStateStatus> => ({
   type: APP_MANAGER_APP_STATE,
   payload,

@@ -17,4 +17,6 @@ export const functionActions: Middleware =
   ({ dispatch, getState }) =>
   (next) =>
   (action) =>
-    typeof action === 'function' ? (action as FunctionAction)(dispatch as StoreDispatch, getState) : next(action);
+    typeof action === 'function'
+      ? (action as FunctionAction)(dispatch as StoreDispatch, getState)
+      : next(action);

@@ -28,6 +28,7 @@ export const initialSettingsState = (): SettingsState => ({ profile: null });
 export function settingsReducer(state: SettingsState | undefined, action: PlainAction): SettingsState {
   const previous = state ?? initialSettingsState();
   // Always a new object, so views that follow the profile redraw on every push of it.
-  if (action.type === SETTINGS_ADD_PROFILE) return { ...previous, profile: (action.payload ?? null) as SettingsProfile | null };
+  if (action.type === SETTINGS_ADD_PROFILE)
+    return { ...previous, profile: (action.payload ?? null) as SettingsProfile | null };
   return previous;
 }

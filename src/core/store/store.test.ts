@@ -77,7 +77,14 @@ test('the session reset returns every slice to its initial value', () => {
     state = rootReducer(state, action);
   }
   expect(rootReducer(state, destroySession())).toEqual({
-    projects: { state: 0, models: [], ext: [], reservoirZoneConfig: [], activityCatalog: [], viewSettings: [] },
+    projects: {
+      state: 0,
+      models: [],
+      ext: [],
+      reservoirZoneConfig: [],
+      activityCatalog: [],
+      viewSettings: [],
+    },
     network: { isConnected: true, isJUXServer: true },
     appManager: { showLog: false, appState: 'unknown', loadingStatus: '', needCertificate: false },
     settings: { profile: null },
@@ -146,7 +153,10 @@ describe('projects slice', () => {
       () => state,
     );
     const needReload = (list: StoreData[]) =>
-      list.filter((e) => e.state === StoreDataState.NeedReload).map((e) => e.refId).sort();
+      list
+        .filter((e) => e.state === StoreDataState.NeedReload)
+        .map((e) => e.refId)
+        .sort();
     expect(needReload(state.projects.models)).toEqual(marked.models);
     expect(needReload(state.projects.ext)).toEqual(marked.ext);
     expect(needReload(state.projects.activityCatalog)).toEqual(marked.activityCatalog);
@@ -162,7 +172,10 @@ describe('projects slice', () => {
   test('a state change replaces the entry at the end of its list and leaves the other lists alone', () => {
     const state = withEntries();
     const kept = state.projects.models[0];
-    const next = rootReducer(state, projectsSetStateProjectInfoExt({ refId: 9, state: StoreDataState.Loading }));
+    const next = rootReducer(
+      state,
+      projectsSetStateProjectInfoExt({ refId: 9, state: StoreDataState.Loading }),
+    );
     expect(next.projects.ext.map((e) => [e.refId, e.data, e.state])).toEqual([
       [1, { e: 1 }, StoreDataState.None],
       [9, null, StoreDataState.Loading],

@@ -28,7 +28,11 @@ describe('emptiness tests', () => {
   });
 
   test('a value whose text form throws is not empty', () => {
-    const hostile = { toString: () => { throw new Error('no'); } };
+    const hostile = {
+      toString: () => {
+        throw new Error('no');
+      },
+    };
     expect(IsNullOrEmpty(hostile)).toBe(false);
   });
 

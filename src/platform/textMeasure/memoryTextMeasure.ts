@@ -4,7 +4,10 @@ import type { TextFont, TextMeasure } from './types';
 export class MemoryTextMeasure implements TextMeasure {
   readonly requests: { text: string; font: TextFont }[] = [];
 
-  constructor(private readonly widthOf: (text: string, font: TextFont) => number = (t, f) => t.length * f.fontSize * 0.6) {}
+  constructor(
+    private readonly widthOf: (text: string, font: TextFont) => number = (t, f) =>
+      t.length * f.fontSize * 0.6,
+  ) {}
 
   async measureWidth(text: string, font: TextFont): Promise<number> {
     this.requests.push({ text, font });

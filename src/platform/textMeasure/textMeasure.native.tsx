@@ -74,7 +74,8 @@ export function TextMeasureHost() {
           key={r.id}
           numberOfLines={1}
           style={[styles.text, r.font]}
-          onLayout={(e: LayoutChangeEvent) => r.resolve(e.nativeEvent.layout.width)}>
+          onLayout={(e: LayoutChangeEvent) => r.resolve(e.nativeEvent.layout.width)}
+        >
           {r.text}
         </Text>
       ))}

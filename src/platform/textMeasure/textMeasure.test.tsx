@@ -12,7 +12,9 @@ test('the host lays a request out hidden and answers with its width', async () =
     void textMeasure.measureWidth('12:34', font).then((w) => (width = w));
   });
   await act(async () => {
-    fireEvent(screen.getByText('12:34', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { width: 19.5, height: 10 } } });
+    fireEvent(screen.getByText('12:34', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { width: 19.5, height: 10 } },
+    });
   });
   expect(width).toBe(19.5);
   expect(screen.queryByText('12:34', { includeHiddenElements: true })).toBeNull();

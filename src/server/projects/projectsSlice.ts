@@ -67,7 +67,9 @@ export const projectsSetStateProjectInfoExt = (payload: StoreDataStateChange): P
   type: PROJECTS_SETSTATE_EXT,
   payload,
 });
-export const projectsSetStateReservoirZoneConfiguration = (payload: StoreDataStateChange): ProjectsAction => ({
+export const projectsSetStateReservoirZoneConfiguration = (
+  payload: StoreDataStateChange,
+): ProjectsAction => ({
   type: PROJECTS_SETSTATE_RESERVOIRZONE_CONFIGURATION,
   payload,
 });
@@ -75,7 +77,10 @@ export const projectsSetStateActivityCatalog = (payload: StoreDataStateChange): 
   type: PROJECTS_SETSTATE_ACTIVITY_CATALOG,
   payload,
 });
-export const projectsRemoveDataAll = (): ProjectsAction => ({ type: PROJECTS_REMOVE_DATA_ALL, payload: null });
+export const projectsRemoveDataAll = (): ProjectsAction => ({
+  type: PROJECTS_REMOVE_DATA_ALL,
+  payload: null,
+});
 
 export function addStoreData(list: readonly StoreData[], entry: StoreData): StoreData[] {
   return [...list.filter((e) => e.refId !== entry.refId), entry];
@@ -86,7 +91,10 @@ export function setStateStoreData(list: readonly StoreData[], change: StoreDataS
   return addStoreData(list, new StoreData(held ? held.data : null, change.refId, change.state));
 }
 
-export function projectsReducer(state: ProjectsState | undefined, action: { type: string; payload?: unknown }): ProjectsState {
+export function projectsReducer(
+  state: ProjectsState | undefined,
+  action: { type: string; payload?: unknown },
+): ProjectsState {
   const previous = state ?? initialProjectsState();
   const a = action as ProjectsAction;
   switch (a.type) {
