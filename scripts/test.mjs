@@ -24,7 +24,7 @@ run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
 const jestJson = path.join(tmp, 'jest.json');
-run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+run('jest', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${jestJson}`]);
 if (fs.existsSync(jestJson)) {
   const r = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
   passed += r.numPassedTests;

@@ -1,0 +1,148 @@
+import { IService } from '../../app/IService';
+import { Instance as AppServiceInstance } from '../../app/AppService';
+import { LoggerService } from '../../core/log/LoggerService';
+import { navigateRoot, whereIAm } from '../../core/navigation/rootNavigation';
+import { Instance as DataStorage, type AuthToken } from '../../core/storage/DataStorageService';
+import { setStateIsJUXServer } from '../../core/store/networkSlice';
+import { Instance as Store } from '../../core/store/StoreService';
+import type { AppStateStatus } from '../../platform/appState/appStateSource';
+import { backgroundTimer } from '../../platform/backgroundTimer/backgroundTimer';
+import { DataService } from '../DataService';
+import { AppSocketOnLoadHelper } from './AppSocketOnLoadHelper';
+import { socketSessionHooks } from './socketSessionHooks';
+import { Instance as SocketInstance } from './SocketService';
+
+type Handler = (payload?: any) => void;
+
+const ONLINE_INTERVAL_MS = 5000;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const inMain = () => whereIAm().root === 'Main';
+
+/** Opens the socket at the first good node check and handles the node's session events. */
+export class AppSocketService extends IService {
+  readonly appSocketOnLoadHelper = new AppSocketOnLoadHelper();
+  isInit = false;
+  private initResolve: ((ok: boolean) => void) | undefined;
+  private intervalBackgroundTimer: { stop(): void } | undefined;
+
+  readonly socketEvents: [string, Handler][] = [
+    ['service.loading', (p) => this.onServiceLoading(p)],
+    ['ready', (p) => this.onReadyEvent(p)],
+    ['systemInfo.systemMessage', () => undefined],
+    ['go.home', () => this.onGoHome()],
+    ['token.refresh', (p) => this.onTokenRefresh(p)],
+    ['user.logout', (p) => this.onUserLogout(p)],
+    ['streamdata.exportData.start', () => undefined],
+    ['streamdata.exportData.start.success', () => undefined],
+    ['streamdata.exportData.update', (p) => this.onExportDataUpdate(p)],
+  ];
+
+  /** Waits, without a time limit, for the node's first "ready" after the connection opens. */
+  initNodeAfter(ok: boolean): Promise<void> {
+    if (!ok || this.isInit) return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      this.initResolve = () => resolve();
+      SocketInstance.get()
+        .connect()
+        .then(() => {
+          this.isInit = true;
+          const socket = SocketInstance.get().Socket;
+          for (const [event, handler] of this.socketEvents) socket?.on(event, handler);
+          socketSessionHooks.onSocketOpened();
+        })
+        .catch(reject);
+    });
+  }
+
+  initUserAfter(ok: boolean): Promise<void> {
+    return this.appSocketOnLoadHelper.onInitUser(ok);
+  }
+
+  changeAppStateStatus(previous: AppStateStatus, next: AppStateStatus): Promise<void> {
+    try {
+      const wasAway = previous === 'inactive' || previous === 'background';
+      const goesAway = next === 'inactive' || next === 'background';
+      if (wasAway && next === 'active') {
+        this.intervalBackgroundTimer?.stop();
+        this.intervalBackgroundTimer = undefined;
+      } else if (goesAway && !this.intervalBackgroundTimer) {
+        this.intervalBackgroundTimer = backgroundTimer.setInterval(() => {
+          SocketInstance.get().Socket?.emit('online');
+        }, ONLINE_INTERVAL_MS);
+      }
+    } catch {
+      // The signal is best effort; a timer that will not start or stop changes nothing else.
+    }
+    return Promise.resolve();
+  }
+
+  onDestroy(): Promise<void> {
+    this.isInit = false;
+    const socket = SocketInstance.get().Socket;
+    if (socket) for (const [event, handler] of this.socketEvents) socket.off(event, handler);
+    return DataService.Main.onDestroy(SocketInstance.get().ClientId, null).then(() => undefined);
+  }
+
+  private onServiceLoading(payload: unknown): void {
+    if (!isRecord(payload)) return;
+    const percent = Math.trunc(Number(payload.percent) * 100);
+    LoggerService.log(`app: service loading  ${payload.res}      ${percent}%      ${payload.notReady}`);
+    Store.get().dispatch(setStateIsJUXServer(payload.res === true));
+  }
+
+  private onReadyEvent(payload: unknown): void {
+    if (!isRecord(payload)) return;
+    const { client, clientId, reload } = payload;
+    LoggerService.log(`app: web.socket connect  ${client}     client  ${clientId}     reload  ${reload}`);
+    SocketInstance.get().ClientId = client === undefined || client === null ? undefined : String(client);
+    const resolve = this.initResolve;
+    this.initResolve = undefined;
+    resolve?.(true);
+    this.appSocketOnLoadHelper
+      .onReady()
+      .then(() => {
+        if (reload === true && inMain()) {
+          navigateRoot('LoadingScreen');
+          return AppServiceInstance.get().initData();
+        }
+      })
+      .catch((error) => LoggerService.error('AppSocketService ready', String(error)));
+  }
+
+  private onGoHome(): void {
+    if (!inMain()) return;
+    LoggerService.log('!!!go.home');
+    navigateRoot('LoadingScreen');
+    void AppServiceInstance.get().logout();
+  }
+
+  /** Only a token object with an access token replaces the stored one. */
+  private onTokenRefresh(payload: unknown): void {
+    if (!isRecord(payload) || typeof payload.access_token !== 'string' || payload.access_token === '') {
+      LoggerService.warning('AppSocketService: token.refresh without an access token ignored');
+      return;
+    }
+    DataStorage.get()
+      .setToken(payload as AuthToken)
+      .catch((error) => LoggerService.error('AppSocketService token.refresh', String(error)));
+  }
+
+  /** A forced logout counts only for this session's own token (or when none is stored). */
+  private onUserLogout(payload: unknown): void {
+    if (payload === null || payload === undefined || payload === '' || !inMain()) return;
+    DataStorage.get()
+      .getToken()
+      .then((token) => {
+        if (!token || JSON.stringify(token) === payload) return AppServiceInstance.get().logout();
+      })
+      .catch((error) => LoggerService.error('AppSocketService user.logout', String(error)));
+  }
+
+  private onExportDataUpdate(payload: unknown): void {
+    if (!isRecord(payload) || typeof payload.fileName !== 'string' || payload.fileName === '') return;
+    socketSessionHooks.onReportFile(payload.fileName, payload.exportDataByteArray);
+  }
+}
