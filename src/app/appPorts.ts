@@ -1,0 +1,57 @@
+import type { FunctionAction } from '../core/store/functionActions';
+
+/**
+ * Services of later building steps that the application services drive. Each is reached through
+ * this table so its own module can plug in without the start-up sequence changing; until then a
+ * stand-in does nothing, which start-up treats like a service without work.
+ */
+
+/** Local notifications: set-up at entry, channel creation at every start. */
+export interface PushNotificationPort {
+  configure(): void;
+  createChannel(): void;
+}
+
+export interface LoadModelsOptions {
+  changeState?: boolean;
+  afterLoadedAction?: (models: unknown[]) => void;
+}
+
+/** The project-list load that the data phase starts. */
+export interface ProjectLoadsPort {
+  projectsLoadModels(options: LoadModelsOptions): FunctionAction;
+}
+
+export interface RealtimeDataPort {
+  startService(): Promise<void> | void;
+  stopService(): void;
+  changeAppStateStatus(active: boolean): void;
+}
+
+export interface ReportPort {
+  removeSavedReports(): Promise<void> | void;
+  changeAppStateStatus(active: boolean): void;
+}
+
+export interface DataUpdaterPort {
+  onDestroy(): void;
+  setActive(active: boolean): void;
+}
+
+export interface AppPorts {
+  pushNotifications: PushNotificationPort;
+  projectLoads: ProjectLoadsPort;
+  realtimeData: RealtimeDataPort;
+  reports: ReportPort;
+  dataUpdater: DataUpdaterPort;
+}
+
+const nothing = () => undefined;
+
+export const appPorts: AppPorts = {
+  pushNotifications: { configure: nothing, createChannel: nothing },
+  projectLoads: { projectsLoadModels: () => nothing },
+  realtimeData: { startService: nothing, stopService: nothing, changeAppStateStatus: nothing },
+  reports: { removeSavedReports: nothing, changeAppStateStatus: nothing },
+  dataUpdater: { onDestroy: nothing, setActive: nothing },
+};
