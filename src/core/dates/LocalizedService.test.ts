@@ -24,6 +24,7 @@ test.each([
   ['Asia/Shanghai', 'ch', 'L', '1988/10/25'],
   ['Asia/Shanghai', 'ch', 'MMM DD, YYYY', '10月 25, 1988'],
   ['UTC', 'id', 'MMM DD, YYYY', 'Oct 25, 1988'],
+  ['UTC', 'de', 'MMM DD, YYYY', 'Oct 25, 1988'],
   ['Asia/Kolkata', 'en', 'HH:mm:ss', '05:30:00'],
 ])('in %s with %s, %s gives %p', (zone, language, pattern, text) => {
   moment.tz.setDefault(zone);

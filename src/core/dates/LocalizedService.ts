@@ -2,22 +2,16 @@ import moment, { type MomentInput } from 'moment-timezone';
 import 'moment/locale/ru';
 import 'moment/locale/zh-cn';
 
+import { StaticLanguageSettingService } from '../settings/LanguageSettingsService';
 import { Instance as SettingsServiceInstance } from '../settings/SettingsService';
 import { LoggerService } from '../log/LoggerService';
 
 // Loading locale data also makes it the global locale; the application keeps the library's own.
 moment.locale('en');
 
-/** The date library's locale for each interface language prefix, as the language table names it. */
-export const DATE_LOCALE_BY_PREFIX: Readonly<Record<string, string>> = {
-  en: 'en',
-  ru: 'ru',
-  id: 'en',
-  ch: 'zh-cn',
-};
-
+/** The date library's locale of an interface language, from the language table's locale column. */
 export function dateLocaleOf(prefix: string | null | undefined): string {
-  return (prefix && DATE_LOCALE_BY_PREFIX[prefix]) || 'en';
+  return StaticLanguageSettingService.getLanguages().find((entry) => entry.prefix === prefix)?.moment || 'en';
 }
 
 type LanguagePrefixSource = () => string | null | undefined;
