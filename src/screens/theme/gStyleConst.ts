@@ -1,0 +1,21 @@
+/** Sizes (density-independent units) and font families shared by every view. */
+export const gStyleConst = Object.freeze({
+  fontSizeTitle1: 40,
+  fontSizeTitle2: 20,
+  fontSizeTitle3: 16,
+  fontSizeText1: 12,
+  fontSizeText2: 10,
+  fontSizeText3: 8,
+  borderRadius: 6,
+  mainOffset: 2.5,
+  tilesPaddingIntoLeftRight: 7.5,
+  tilesPaddingIntoTopBottom: 5,
+  iconSize: 30,
+  iconSizeBig: 40,
+  headerHeight: 50,
+  forHeaderOffset: 47.5,
+  buttonBigHeight: 60,
+  fontFamilyRegular: 'montserrat-regular',
+  fontFamilyBold: 'montserrat-bold',
+  fontFamilySemibold: 'montserrat-semibold',
+} as const);
