@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { createMemoryQrCamera } from '../../../platform/camera/memoryQrCamera';
+import type { CameraPermission } from '../../../platform/camera/types';
+import { QrCodeCamera } from './QrCodeCamera';
+
+const VALID = JSON.stringify({ nodeURL: 'http://node' });
+const acceptValid = (text: string) => Promise.resolve(text === VALID);
+
+async function openCamera(
+  options: { permission?: CameraPermission; backCamera?: boolean } = {},
+  checkData = jest.fn(acceptValid),
+) {
+  const camera = createMemoryQrCamera(options);
+  const goBack = jest.fn();
+  await render(<QrCodeCamera camera={camera} checkData={checkData} goBack={goBack} />);
+  return { camera, goBack, checkData };
+}
+
+test('codes are judged in the order found until one is accepted, which stops the camera', async () => {
+  const { camera, checkData } = await openCamera();
+  expect(camera.running).toBe(true);
+
+  await act(async () => camera.detect('not json', '', VALID, 'after'));
+  expect(checkData.mock.calls).toEqual([['not json'], [VALID]]);
+  expect(camera.running).toBe(false);
+
+  await act(async () => camera.detect(VALID));
+  expect(checkData).toHaveBeenCalledTimes(2);
+});
+
+test('a code whose judgement fails is passed over for the next one', async () => {
+  const checkData = jest.fn(async (text: string) => {
+    if (text === 'bad') throw new Error('unreadable');
+    return text === VALID;
+  });
+  const { camera } = await openCamera({}, checkData);
+  await act(async () => camera.detect('bad', VALID));
+  expect(checkData).toHaveBeenLastCalledWith(VALID);
+  expect(camera.running).toBe(false);
+});
+
+test('one scan starts one judgement even when frames keep coming while it is awaited', async () => {
+  let answer: (accepted: boolean) => void = () => undefined;
+  const checkData = jest.fn((_text: string) => new Promise<boolean>((resolve) => (answer = resolve)));
+  const { camera } = await openCamera({}, checkData);
+  await act(async () => camera.detect(VALID));
+  await act(async () => camera.detect(VALID));
+  expect(checkData).toHaveBeenCalledTimes(1);
+  await act(async () => answer(true));
+  await act(async () => camera.detect(VALID));
+  expect(checkData).toHaveBeenCalledTimes(1);
+  expect(camera.running).toBe(false);
+});
+
+test.each([
+  ['the permission is refused', { permission: 'denied' as const }],
+  ['the permission is undecided', { permission: 'not-determined' as const }],
+  ['there is no back camera', { backCamera: false }],
+])('when %s only the close icon shows, and it goes back', async (_case, options) => {
+  const { camera, goBack } = await openCamera(options);
+  expect(camera.permissionRequests).toBe(1);
+  expect(screen.queryByTestId('memory-qr-scanner')).toBeNull();
+  await fireEvent.press(screen.getByTestId('qr-code-camera-close'));
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+test('closing stops the reader before the user is sent back', async () => {
+  const { camera, goBack, checkData } = await openCamera();
+  await fireEvent.press(screen.getByTestId('qr-code-camera-close'));
+  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(camera.running).toBe(false);
+  await act(async () => camera.detect(VALID));
+  expect(checkData).not.toHaveBeenCalled();
+});
+
+test('a camera that fails to start leaves the close icon alone', async () => {
+  const { camera } = await openCamera();
+  await act(async () => camera.fail('camera in use'));
+  expect(screen.queryByTestId('memory-qr-scanner')).toBeNull();
+  expect(screen.getByTestId('qr-code-camera-close')).toBeTruthy();
+});
+
+test('without goBack there is no close icon, and without checkData codes are ignored', async () => {
+  const camera = createMemoryQrCamera();
+  await render(<QrCodeCamera camera={camera} />);
+  expect(screen.queryByTestId('qr-code-camera-close')).toBeNull();
+  await act(async () => camera.detect(VALID));
+  expect(camera.running).toBe(true);
+});

@@ -1,0 +1,9 @@
+/** The native module's answer: installed or not, and a message ("Incorrect password" for a wrong one). */
+export type CertificateCallback = (state: boolean, message: string) => void;
+
+/** The application's native certificate module as its callers see it; a build may lack either operation. */
+export interface CustomCertificateNativeModule {
+  /** Installs the client certificate of a PKCS#12 file; calls back once. */
+  loadCustomerCertificate?(location: string, password: string, callback: CertificateCallback): void;
+  resetCertificate?(callback: CertificateCallback): void;
+}

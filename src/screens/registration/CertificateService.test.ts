@@ -1,0 +1,89 @@
+import { NativeModules } from 'react-native';
+
+import { LoggerService } from '../../core/log/LoggerService';
+import { CUSTOM_CERTIFICATE_MODULE } from '../../platform/certificate/certificateModule';
+import { MemoryCertificateModule } from '../../platform/certificate/memoryCertificateModule';
+import type { CustomCertificateNativeModule } from '../../platform/certificate/types';
+import { CertificateService, INCORRECT_PASSWORD, MODULE_NOT_INIT } from './CertificateService';
+
+const FILE = 'file:///cache/DocumentPicker/client.p12';
+const PASSWORD = 'p12-password';
+const modules = NativeModules as Record<string, unknown>;
+
+beforeEach(() => {
+  LoggerService.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  delete modules[CUSTOM_CERTIFICATE_MODULE];
+  jest.restoreAllMocks();
+});
+
+test('the native module installs with the right password and refuses a wrong one', async () => {
+  const module = new MemoryCertificateModule(PASSWORD);
+  await expect(CertificateService.loadCustomerCertificate(FILE, 'wrong', module)).resolves.toEqual({
+    state: false,
+    message: INCORRECT_PASSWORD,
+  });
+  expect(module.installed).toEqual([]);
+  await expect(CertificateService.loadCustomerCertificate(FILE, PASSWORD, module)).resolves.toMatchObject({
+    state: true,
+  });
+  expect(module.installed).toEqual([FILE]);
+  // The password is a secret: nothing of it reaches the log.
+  expect(JSON.stringify(LoggerService.Logs)).not.toMatch(/p12-password|wrong/);
+});
+
+test('the module is found among the native modules, and its absence fails clearly', async () => {
+  await expect(CertificateService.loadCustomerCertificate(FILE, PASSWORD)).resolves.toEqual({
+    state: false,
+    message: MODULE_NOT_INIT,
+  });
+  await expect(CertificateService.resetCertificate()).resolves.toEqual({
+    state: false,
+    message: MODULE_NOT_INIT,
+  });
+  expect(LoggerService.Logs.map((l) => l.type)).toEqual(['WARNING', 'WARNING']);
+
+  modules[CUSTOM_CERTIFICATE_MODULE] = new MemoryCertificateModule(PASSWORD);
+  await expect(CertificateService.loadCustomerCertificate(FILE, PASSWORD)).resolves.toMatchObject({
+    state: true,
+  });
+  await expect(CertificateService.resetCertificate()).resolves.toMatchObject({ state: true });
+});
+
+test.each<[string, CustomCertificateNativeModule | null]>([
+  ['no module', null],
+  ['a module without the operation', { resetCertificate: (cb) => cb(true, '') }],
+])('%s answers "module not init" at once', async (_case, module) => {
+  await expect(CertificateService.loadCustomerCertificate(FILE, PASSWORD, module)).resolves.toEqual({
+    state: false,
+    message: MODULE_NOT_INIT,
+  });
+});
+
+test.each<[string, CustomCertificateNativeModule, { state: boolean; message: string }]>([
+  [
+    'a module that throws answers failure instead of rejecting',
+    {
+      loadCustomerCertificate: () => {
+        throw new Error('bad arguments');
+      },
+    },
+    { state: false, message: 'bad arguments' },
+  ],
+  [
+    'only the first of two callbacks counts',
+    { loadCustomerCertificate: (_l, _p, cb) => (cb(false, INCORRECT_PASSWORD), cb(true, '')) },
+    { state: false, message: INCORRECT_PASSWORD },
+  ],
+  [
+    'a state that is not the boolean true is no success',
+    { loadCustomerCertificate: (_l, _p, cb) => (cb as (s: unknown, m: unknown) => void)('false', undefined) },
+    { state: false, message: '' },
+  ],
+])('%s', async (_case, module, expected) => {
+  await expect(CertificateService.loadCustomerCertificate(FILE, PASSWORD, module)).resolves.toEqual(expected);
+});

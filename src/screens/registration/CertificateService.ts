@@ -1,0 +1,76 @@
+import { LoggerService } from '../../core/log/LoggerService';
+import { getCustomCertificateModule } from '../../platform/certificate/certificateModule';
+import type { CertificateCallback, CustomCertificateNativeModule } from '../../platform/certificate/types';
+
+/** The answer of a certificate operation: `state` true when it succeeded. */
+export interface CertificateAnswer {
+  state: boolean;
+  message: string;
+}
+
+/** The native module's message for a password that does not open the file. */
+export const INCORRECT_PASSWORD = 'Incorrect password';
+/** The answer's message where the build has no certificate module (always in a browser). */
+export const MODULE_NOT_INIT = 'module not init';
+
+type Operation = 'loadCustomerCertificate' | 'resetCertificate';
+
+/** Calls a native operation with its callback and answers the callback's arguments; never rejects. */
+function callNative(
+  operation: Operation,
+  invoke: (callback: CertificateCallback) => void,
+): Promise<CertificateAnswer> {
+  return new Promise((resolve) => {
+    let answered = false;
+    const callback: CertificateCallback = (state, message) => {
+      if (answered) return;
+      answered = true;
+      // Only a real true counts as success: anything else must not restart into a half-installed state.
+      const answer = {
+        state: state === true,
+        message: typeof message === 'string' ? message : String(message ?? ''),
+      };
+      if (answer.state) LoggerService.log(`CertificateService: ${operation} succeeded`);
+      else LoggerService.warning(`CertificateService: ${operation} failed: `, answer.message);
+      resolve(answer);
+    };
+    try {
+      invoke(callback);
+    } catch (e) {
+      LoggerService.error(`CertificateService: ${operation} threw: `, e);
+      callback(false, e instanceof Error ? e.message : String(e));
+    }
+  });
+}
+
+function missing(operation: Operation): Promise<CertificateAnswer> {
+  LoggerService.warning(`CertificateService: this build has no native certificate module with ${operation}`);
+  return Promise.resolve({ state: false, message: MODULE_NOT_INIT });
+}
+
+/** The application's way to the native certificate module. */
+export class CertificateService {
+  /**
+   * Installs the client certificate of the PKCS#12 file at `location` (as the document picker
+   * gives it), opened with `password`. The password is handed on, never logged.
+   */
+  static loadCustomerCertificate(
+    location: string,
+    password: string,
+    module: CustomCertificateNativeModule | null = getCustomCertificateModule(),
+  ): Promise<CertificateAnswer> {
+    const load = module?.loadCustomerCertificate;
+    if (typeof load !== 'function') return missing('loadCustomerCertificate');
+    return callNative('loadCustomerCertificate', (callback) =>
+      load.call(module, location, password, callback),
+    );
+  }
+
+  static resetCertificate(
+    module: CustomCertificateNativeModule | null = getCustomCertificateModule(),
+  ): Promise<CertificateAnswer> {
+    const reset = module?.resetCertificate;
+    if (typeof reset !== 'function') return missing('resetCertificate');
+    return callNative('resetCertificate', (callback) => reset.call(module, callback));
+  }
+}
