@@ -1,0 +1,115 @@
+// Quantity types. The numbers travel in server documents (a data source's unitType, chart axes, the keys
+// of the unit preference map) and must stay exactly as they are. Declaration order matters: it is the
+// order of the preference wrapper list.
+export enum UnitTypes {
+  None = 0,
+  Acceleration = 49,
+  Angle = 4,
+  Area = 30,
+  SmallArea = 53,
+  Capacity = 61,
+  Concentration = 60,
+  Conductivity = 40,
+  ConsistencyIndex = 57,
+  Curvature = 41,
+  Density = 6,
+  DogLegSeverity = 36,
+  ElectricCurrent = 19,
+  ElectricPotential = 20,
+  ElectricResistance = 34,
+  ElectricResistivity = 55,
+  Energy = 42,
+  Fann = 23,
+  Flow = 7,
+  GasFlow = 67,
+  FlowMeterKFactor = 68,
+  FluidLoss = 26,
+  Force = 29,
+  FractureToughness = 76,
+  Freight = 64,
+  Frequency = 22,
+  Gas = 65,
+  GasVolume = 32,
+  Intensity = 52,
+  InverseCapacity = 62,
+  Leakoff = 77,
+  Length = 3,
+  LinearMassDensity = 35,
+  MagneticField = 58,
+  MagneticFlux = 59,
+  Mass = 12,
+  MassFlow = 31,
+  MiniLength = 47,
+  PenetrationRate = 25,
+  Percentage = 8,
+  Permeability = 28,
+  Pressure = 1,
+  PressureDiff = 66,
+  PressureGradient = 27,
+  Power = 50,
+  PumpOutput = 63,
+  PumpSpeed = 24,
+  Rate = 33,
+  RotatorySpeed = 10,
+  RPMRatio = 70,
+  ShortLength = 14,
+  Slowness = 48,
+  SpecificHeatCapacity = 16,
+  Stiffness = 38,
+  Stress = 39,
+  Temperature = 9,
+  ThermalCoefficient = 21,
+  ThermalConductivity = 17,
+  ThermalGradient = 15,
+  Time = 18,
+  Torque = 11,
+  TorqueRatio = 69,
+  Speed = 13,
+  Velocity = 37,
+  Viscosity = 5,
+  Volume = 2,
+  YieldPoint = 51,
+  GammaRay = 71,
+  ResistivityPerLength = 72,
+  GasUnit = 73,
+  ForcePerUnitLength = 43,
+  ResistanceMoment = 44,
+  FFCurvature = 45,
+  WeightPercentage = 46,
+  SpeedRatio = 54,
+  API = 56,
+  Illuminance = 74,
+  DynamicViscosity = 75,
+  FractureConductivity = 78,
+  SurfaceMassDensity = 79,
+  IsothermalCompressibility = 80,
+  ReciprocalLength = 81,
+  GasDensity = 82,
+  PhotoelectricIndex = 83,
+  CountRate = 84,
+  SpecificVolume = 85,
+  SpecificEnthalpy = 86,
+  SpecificEntropy = 87,
+  NozzlesDiameter = 88,
+  PressureDropConstant = 89,
+  TensileElongation = 90,
+  CableCapacitance = 91,
+}
+
+/** Member names of `UnitTypes` in declaration order (string keys of a numeric enum keep insertion order). */
+export const UNIT_TYPE_NAMES: readonly string[] = Object.freeze(
+  Object.keys(UnitTypes).filter((key) => Number.isNaN(Number(key))),
+);
+
+/** One more than the largest quantity type number; tables indexed by type have this length. */
+export const UNIT_TYPE_COUNT = 92;
+
+/** True for a whole number that names a quantity type, so that it can index the per-type tables. */
+export function isUnitTypeNumber(value: unknown): value is UnitTypes {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < UNIT_TYPE_COUNT;
+}
+
+/** The member name of a quantity type number, or undefined for a number that is not one. */
+export function unitTypeName(unitType: unknown): string | undefined {
+  return isUnitTypeNumber(unitType) ? UnitTypes[unitType] : undefined;
+}
