@@ -1,36 +1,84 @@
-/** Settings that shape what the user sees: language, time zone, units and the application's own settings. */
-export interface SystemSettings {
-  availableLanguagesArray?: string[] | null;
-  defaultLanguage?: string | null;
+import { DataSettingsService } from './DataSettingsService';
+import { DatetimeSettingsService } from './DatetimeSettingsService';
+import { LanguageSettingsService } from './LanguageSettingsService';
+import type { SettingsServiceItem } from './SettingsServiceItem';
+import type { SystemSettings, UserSetting } from './types';
+import { UnitSettingsService } from './UnitSettingsService';
+
+export type { SystemSettings, UserSetting, UserViewSettings, UnitUserPreference } from './types';
+
+export interface SettingsParts {
+  language: LanguageSettingsService;
+  datetime: DatetimeSettingsService;
+  unit: UnitSettingsService;
+  data: DataSettingsService;
 }
 
-export interface UserSetting {
-  languageId?: number | string | null;
-  viewsettings?: unknown;
-  unitUserPreference?: unknown;
-}
-
+/**
+ * The settings that shape what the user sees. Each operation passes on to the four sub-services in
+ * this order: language, date and time, units, the application's own settings.
+ */
 export class SettingsService {
-  initMobile(): void {}
+  private readonly parts: SettingsParts;
+  private readonly items: readonly SettingsServiceItem[];
 
+  constructor(parts: Partial<SettingsParts> = {}) {
+    this.parts = {
+      language: parts.language ?? new LanguageSettingsService(),
+      datetime: parts.datetime ?? new DatetimeSettingsService(),
+      unit: parts.unit ?? new UnitSettingsService(),
+      data: parts.data ?? new DataSettingsService(),
+    };
+    this.items = [this.parts.language, this.parts.datetime, this.parts.unit, this.parts.data];
+  }
+
+  get LanguageSettings(): LanguageSettingsService {
+    return this.parts.language;
+  }
+
+  get DatetimeSettings(): DatetimeSettingsService {
+    return this.parts.datetime;
+  }
+
+  get UnitSettings(): UnitSettingsService {
+    return this.parts.unit;
+  }
+
+  get DataSettings(): DataSettingsService {
+    return this.parts.data;
+  }
+
+  /** At start: the device's language and zone, and the stored settings. */
+  initMobile(): void {
+    for (const item of this.items) item.initMobile();
+  }
+
+  /** At every node check, with the server's reply or null when none came. */
   initSystemSetting(systemSettings: SystemSettings | null): void {
-    void systemSettings;
+    for (const item of this.items) item.initSystemSetting(systemSettings);
   }
 
+  /** At every load of the user's data after a login. */
   initUserSetting(userSettings: UserSetting): void {
-    void userSettings;
+    for (const item of this.items) item.init(userSettings);
   }
 
+  /** When the server pushes new user settings. */
   updateUserSetting(userSettings: UserSetting): void {
-    void userSettings;
+    for (const item of this.items) item.update(userSettings);
   }
 }
 
 export class Instance {
-  private static instance: SettingsService | null = null;
+  private static instance: SettingsService | undefined;
 
   static get(): SettingsService {
-    if (!Instance.instance) Instance.instance = new SettingsService();
+    Instance.instance ??= new SettingsService();
     return Instance.instance;
+  }
+
+  /** Tests: serve `service` from now on (a fresh default one when absent). */
+  static reset(service?: SettingsService): void {
+    Instance.instance = service;
   }
 }

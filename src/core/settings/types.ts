@@ -1,21 +1,12 @@
+import type { UnitUserPreference } from '../../units/unitTables';
+
 /** The server's system settings ("/auth.systemSettings"), as far as the settings read them. */
 export interface SystemSettings {
   availableLanguagesArray?: string[] | null;
   defaultLanguage?: string | null;
 }
 
-/** The preferred unit and decimals of one quantity type. */
-export interface UnitUserTypePreference {
-  defaultUnit: number;
-  precision: number;
-}
-
-/** The user's unit preferences, indexed by quantity-type number; entries may be missing. */
-export interface UnitUserPreference {
-  unitSystemTypePreferences?: Record<number, UnitUserTypePreference | undefined> | null;
-  unitSystem?: unknown;
-  name?: unknown;
-}
+export type { UnitUserPreference, UnitUserTypePreference } from '../../units/unitTables';
 
 /** The user's view settings: time zone and duration format. */
 export interface UserViewSettings {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { unitText } from '../../units/unitTexts';
 import { clearKeys, tEnumDescr, tEnumName, type EnumDisplayItem } from './enumTexts';
 import {
   changeLanguage,
@@ -102,6 +103,25 @@ describe('the application tables', () => {
     expect(translate('base.\u0441ertificateNotValid')).not.toBe('base.\u0441ertificateNotValid');
     changeLanguage('ch');
     expect(translate('base.ok')).not.toBe('base.ok');
+  });
+
+  it('hold the English data dictionary, which the other languages fall back to', () => {
+    expect(translate('UnitTypes.None.name')).toBe('Unitless');
+    changeLanguage('ru');
+    expect(translate('UnitTypes.None.name')).toBe('Unitless');
+  });
+
+  it('serve the unit texts in the current language', () => {
+    initTextLookup({
+      languageTag: 'ru',
+      resources: {
+        en: { LengthUnits: { Meter: { abr: 'm' } } },
+        ru: { LengthUnits: { Meter: { abr: 'м' } } },
+      },
+    });
+    expect(unitText('LengthUnits.Meter.abr')).toBe('м');
+    changeLanguage('en');
+    expect(unitText('LengthUnits.Meter.abr')).toBe('m');
   });
 
   it('merge a dictionary beside the interface groups, replacing none', () => {

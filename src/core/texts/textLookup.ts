@@ -4,6 +4,8 @@ import { initReactI18next, useTranslation as useEngineTranslation } from 'react-
 
 import { getDeviceLanguageTag } from '../../platform/locale/deviceLocale';
 import { ch, en, ru } from '../../texts';
+import { enJux } from '../../texts/enJux';
+import { setUnitTextLookup } from '../../units/unitTexts';
 
 /** A lookup of a dotted key: the text, or the key itself when no table has one. */
 export type LookupFunction = (key: string) => string;
@@ -31,7 +33,7 @@ export function mergeTables(...tables: (object | undefined)[]): Table {
 
 /** The application's tables; a language without a dictionary of its own falls back to English there. */
 export function applicationTables(): Record<string, Table> {
-  return { en: mergeTables(en), ru: mergeTables(ru), ch: mergeTables(ch) };
+  return { en: mergeTables(en, enJux), ru: mergeTables(ru), ch: mergeTables(ch) };
 }
 
 let engine: i18n = createInstance();
@@ -65,6 +67,8 @@ export function initTextLookup(options: TextLookupOptions = {}): void {
     // A key that names a group is no text: answer with the key, as for a missing one.
     returnedObjectHandler: (key: string) => key,
   });
+  // Unit abbreviations follow the interface language too.
+  setUnitTextLookup(translate);
 }
 
 function lookup(engineT: i18n['t'], key: string): string {
