@@ -1,0 +1,5 @@
+export { JUXBallSvgComponent } from './JUXBallSvgComponent';
+export { JUXLogoLangSvgComponent } from './JUXLogoLangSvgComponent';
+export { JUXLogoRusSvgComponent } from './JUXLogoRusSvgComponent';
+export { JUXLogoSvgComponent } from './JUXLogoSvgComponent';
+export { ProjectSvgComponent } from './ProjectSvgComponent';
