@@ -5,14 +5,8 @@ import { Instance as SettingsServiceInstance } from '../../core/settings/Setting
 import { JUXLogoRusSvgComponent } from './JUXLogoRusSvgComponent';
 import { JUXLogoSvgComponent } from './JUXLogoSvgComponent';
 
-/** The part of the settings service read here. */
-interface LanguageSettingsView {
-  LanguageSettings?: { CurrentLang?: { prefix?: string } | null };
-}
-
-function currentLanguagePrefix(): string | undefined {
-  return (SettingsServiceInstance.get() as unknown as LanguageSettingsView).LanguageSettings?.CurrentLang
-    ?.prefix;
+function currentLanguagePrefix(): string {
+  return SettingsServiceInstance.get().LanguageSettings.CurrentLang.prefix;
 }
 
 /**
