@@ -1,5 +1,30 @@
+// The gesture handler must be loaded before any navigator or gesture view.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import React, { type ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+import { appPorts } from './src/app/appPorts';
+import { appName } from './src/app/appName';
+import { initTextLookup } from './src/core/texts/textLookup';
 
-registerRootComponent(App);
+initTextLookup();
+appPorts.pushNotifications.configure();
+
+// The root component and every application service load only when the platform first asks for it.
+let App: ComponentType | undefined;
+function loadApp(): ComponentType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  App ??= (require('./src/app/App') as { default: ComponentType }).default;
+  return App;
+}
+
+function Root() {
+  return React.createElement(loadApp());
+}
+
+// The native shell starts the application by its name; Expo's shells (development client, web page)
+// start the component named "main", which registerRootComponent registers and, on the web, mounts.
+AppRegistry.registerComponent(appName.name, () => Root);
+registerRootComponent(Root);

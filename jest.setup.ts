@@ -44,3 +44,12 @@ jest.mock('@react-native-cookies/cookies', () => ({
     clearAll: jest.fn(async () => true),
   },
 }));
+
+// The safe-area provider waits for native insets before it draws anything; its mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The gesture handler's native module is replaced by the library's own Jest set-up.
+require('react-native-gesture-handler/jestSetup');

@@ -1,0 +1,83 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { EventArg, NavigationState } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Instance as AppServiceInstance } from '../../app/AppService';
+import type { RootStackParamList } from '../../core/navigation/rootNavigation';
+import { LoadingScreen } from '../loading/LoadingScreen';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+/** Calls the main-screen hooks when the root route enters or leaves the main tabs. */
+export class RootRouteTracker {
+  private current = '';
+
+  constructor(
+    private readonly goMain: () => Promise<void> = () => AppServiceInstance.get().onGoMain(),
+    private readonly leaveMain: () => Promise<void> = () => AppServiceInstance.get().onLeaveMain(),
+  ) {}
+
+  onState(state: NavigationState | undefined): void {
+    try {
+      const name = state?.routes[state.index]?.name;
+      if (name === undefined || name === this.current) return;
+      const previous = this.current;
+      this.current = name;
+      if (name === 'MainTabsNavigator' && previous !== 'MainTabsNavigator')
+        void this.goMain().catch(() => undefined);
+      if (previous === 'MainTabsNavigator' && name !== 'MainTabsNavigator') {
+        void this.leaveMain().catch(() => undefined);
+      }
+    } catch {
+      // A state that cannot be read changes nothing.
+    }
+  }
+}
+
+const tracker = new RootRouteTracker();
+
+/** Stand-in for screens that come with their own building step. */
+function placeholder(testID: string, title: string) {
+  function PlaceholderScreen() {
+    return (
+      <View style={styles.placeholder} testID={testID}>
+        <Text>{title}</Text>
+      </View>
+    );
+  }
+  return PlaceholderScreen;
+}
+
+const LoadBaseSettingPlaceholder = placeholder('load-base-setting-screen', 'LoadBaseSettingScreen');
+const LoginPlaceholder = placeholder('login-screen', 'LoginScreen');
+const MainTabsPlaceholder = placeholder('main-tabs', 'MainTabsNavigator');
+
+type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>;
+
+/** The root stack: no headers, no swipe back, and every back action refused. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="LoadingScreen"
+      screenOptions={screenOptions}
+      screenListeners={{
+        state: (e) => tracker.onState((e.data as { state?: NavigationState }).state),
+        beforeRemove: (e: BeforeRemove) => {
+          if (e.data.action.type === 'GO_BACK') e.preventDefault();
+        },
+      }}
+    >
+      <Stack.Screen name="LoadBaseSettingScreen" component={LoadBaseSettingPlaceholder} />
+      <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
+      <Stack.Screen name="LoginScreen" component={LoginPlaceholder} />
+      <Stack.Screen name="MainTabsNavigator" component={MainTabsPlaceholder} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
