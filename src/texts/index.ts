@@ -1,3 +1,4 @@
 export { ch } from './ch';
 export { en } from './en';
+export { enJux } from './enJux';
 export { ru } from './ru';

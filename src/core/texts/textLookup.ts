@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import { initReactI18next, useTranslation as useEngineTranslation } from 'react-i18next';
 
 import { getDeviceLanguageTag } from '../../platform/locale/deviceLocale';
-import { ch, en, ru } from '../../texts';
-import { enJux } from '../../texts/enJux';
+import { ch, en, enJux, ru } from '../../texts';
 import { setUnitTextLookup } from '../../units/unitTexts';
 
 /** A lookup of a dotted key: the text, or the key itself when no table has one. */
