@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import type { DevNode } from '../tools/dev-node/server';
-import { openBrowser, type BrowserSession } from './support/browser';
+import { openBrowser } from './support/browser';
 import { startNode } from './support/node';
 
 let node: DevNode;
-let browser: BrowserSession;
 
 before(async () => {
   node = await startNode();
-  browser = await openBrowser(['--lang=en-US']);
 });
 
 after(async () => {
-  await browser?.screenshot('startup');
-  await browser?.close();
   await node?.close();
 });
 
@@ -32,31 +30,100 @@ const RECORD_LOADING_STATUSES = `
   }).observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
-test('a first start shows the loading statuses and ends on the registration route', async () => {
-  const { page } = browser;
-  const logLines: string[] = [];
-  page.on('console', (message) => logLines.push(message.text()));
-  await page.addInitScript({ content: RECORD_LOADING_STATUSES });
-  await page.goto(node.url + '/');
+/** Stores the node address before the application's first script, as a registration would. */
+const preRegister = (url: string) =>
+  `localStorage.setItem(${JSON.stringify('AppSettings:nodeURL')}, ${JSON.stringify(JSON.stringify(url))});`;
 
-  await page.getByTestId('load-base-setting-screen').waitFor({ state: 'visible', timeout: 30_000 });
-  const statuses = (await page.evaluate('window.__loadingStatuses')) as string[];
-  // React may draw two quick steps at once, so the texts shown must follow the steps' order
-  // without gaps being an error; the first step's text is always drawn.
-  const expected = ['Loading...', 'Check URL...', 'Initialization system...'];
-  assert.equal(statuses[0], expected[0], `statuses shown: ${statuses.join(' | ')}`);
-  let at = 0;
-  for (const text of statuses) {
-    at = expected.indexOf(text, at);
-    assert.ok(at >= 0, `statuses out of order or unknown: ${statuses.join(' | ')}`);
+/** A fresh browser profile per start, so nothing carries over from another test. */
+async function start(name: string, run: (page: Page, logLines: string[]) => Promise<void>, initScript = '') {
+  const browser = await openBrowser(['--lang=en-US']);
+  try {
+    const logLines: string[] = [];
+    browser.page.on('console', (message) => logLines.push(message.text()));
+    await browser.page.addInitScript({ content: initScript + RECORD_LOADING_STATUSES });
+    await browser.page.goto(node.url + '/');
+    await run(browser.page, logLines);
+  } finally {
+    await browser.screenshot(name);
+    await browser.close();
   }
+}
 
-  // The sequence behind them, from the log's console echo.
-  const steps = ['onRun: v.', 'initNode, URL: ', 'initNode, badURL: ', 'initNode false'];
+const statusesShown = async (page: Page) => (await page.evaluate('window.__loadingStatuses')) as string[];
+
+/**
+ * React may draw two quick steps at once, so the texts shown must follow the steps' order, skipping
+ * some; the first step's text is always drawn.
+ */
+function assertInOrder(shown: string[], expected: string[]): void {
+  assert.equal(shown[0], expected[0], `statuses shown: ${shown.join(' | ')}`);
+  let at = 0;
+  for (const text of shown) {
+    at = expected.indexOf(text, at);
+    assert.ok(at >= 0, `statuses out of order or unknown: ${shown.join(' | ')}`);
+  }
+}
+
+function assertLoggedInOrder(logLines: string[], steps: string[]): void {
   const positions = steps.map((step) => logLines.findIndex((line) => line.includes(step)));
   assert.ok(
     positions.every((p, i) => p >= 0 && (i === 0 || p > positions[i - 1])),
-    logLines.join('\n'),
+    `expected in order: ${steps.join(' | ')}\n${logLines.join('\n')}`,
   );
-  assert.equal(await page.getByTestId('loading-status').count(), 0);
+}
+
+test('a first start shows the loading statuses and ends on the registration route', async () => {
+  node.setScenario({ needCertificate: false });
+  await start('startup', async (page, logLines) => {
+    await page.getByTestId('load-base-setting-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    assertInOrder(await statusesShown(page), ['Loading...', 'Check URL...', 'Initialization system...']);
+    assertLoggedInOrder(logLines, ['onRun: v.', 'initNode, URL: ', 'initNode, badURL: ', 'initNode false']);
+    assert.equal(await page.getByTestId('loading-status').count(), 0);
+  });
+});
+
+test('a registered node whose client certificate is missing shows the alert, then the registration route', async () => {
+  node.setScenario({ needCertificate: true });
+  await start(
+    'startup-certificate',
+    async (page, logLines) => {
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor({ state: 'visible', timeout: 30_000 });
+      assert.equal(await page.getByTestId('alert-title').textContent(), 'The certificate is invalid.');
+      // Start-up waits on the alert with its status still shown.
+      assert.equal(await page.getByTestId('loading-status').textContent(), 'Check connection...');
+      await page.getByTestId('alert-button-0').click();
+      await page.getByTestId('load-base-setting-screen').waitFor({ state: 'visible', timeout: 10_000 });
+      assertInOrder(await statusesShown(page), [
+        'Loading...',
+        'Check URL...',
+        'Check connection...',
+        'Initialization system...',
+      ]);
+      assertLoggedInOrder(logLines, ['initNode, URL: ', 'initNode, error: ', 'initNode false']);
+    },
+    preRegister(node.url),
+  );
+});
+
+test('a registered node without stored credentials goes through the node checks to the login route', async () => {
+  node.setScenario({ needCertificate: false });
+  await start(
+    'startup-login',
+    async (page, logLines) => {
+      await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      assertInOrder(await statusesShown(page), [
+        'Loading...',
+        'Check URL...',
+        'Check connection...',
+        'Check API version...',
+        'Load system settings...',
+        'Apply system setting...',
+        'Initialization system...',
+        'Initialization user...',
+      ]);
+      assertLoggedInOrder(logLines, ['checkNode, live: ', 'initNode true', 'initUser false']);
+    },
+    preRegister(node.url),
+  );
 });

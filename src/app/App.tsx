@@ -10,6 +10,7 @@ import { OrientationService } from '../core/orientation/OrientationService';
 import { store } from '../core/store/store';
 import { TextMeasureHost } from '../platform/textMeasure/textMeasure';
 import { RootNavigator } from '../screens/navigation/RootNavigator';
+import { AlertHost } from './AlertHost';
 import { createAppServices } from './appServices';
 import { Instance as AppServiceInstance } from './AppService';
 
@@ -41,6 +42,7 @@ export function AppWithStore() {
       <NavigationContainer ref={navigationRef}>
         <RootNavigator />
       </NavigationContainer>
+      <AlertHost />
       <TextMeasureHost />
     </SafeAreaView>
   );
