@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -12,6 +12,7 @@ import {
   navigationRef,
   whereIAm,
 } from '../../core/navigation/rootNavigation';
+import { LoggerService } from '../../core/log/LoggerService';
 import { setLoadingStatus } from '../../core/store/appManagerSlice';
 import { createAppStore } from '../../core/store/store';
 import { initTextLookup } from '../../core/texts/textLookup';
@@ -39,41 +40,54 @@ async function mount() {
   return { store, view };
 }
 
-test('the loading screen shows the text of the status key while one is set', async () => {
+test('the loading screen shows the spinner alone while idle, and the text of the status key while one is set', async () => {
   const { store, view } = await mount();
   expect(screen.getByTestId('loading-screen')).toBeTruthy();
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
   expect(screen.queryByTestId('loading-status')).toBeNull();
   await act(async () => store.dispatch(setLoadingStatus('LoadingStatus.CheckNodeURL')));
   expect(screen.getByTestId('loading-status')).toHaveTextContent('Check URL...');
   await act(async () => store.dispatch(setLoadingStatus('')));
   expect(screen.queryByTestId('loading-status')).toBeNull();
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
+
+  const show = jest.spyOn(LoggerService, 'show').mockImplementation(() => undefined);
+  await act(async () => fireEvent(screen.getByTestId('loading-screen-press'), 'longPress'));
+  expect(show).toHaveBeenCalledTimes(1);
   await view.unmount();
 });
 
-test('entering and leaving the main tabs call the main-screen hooks; back is refused', async () => {
+test('entering the main tabs calls onGoMain once, leaving them onLeaveMain once; back is refused', async () => {
   const app = AppServiceInstance.get();
   const goMain = jest.spyOn(app, 'onGoMain').mockResolvedValue();
   const leaveMain = jest.spyOn(app, 'onLeaveMain').mockResolvedValue();
   const { view } = await mount();
+  const go = async (name: Parameters<typeof navigateRoot>[0]) => {
+    await act(async () => navigateRoot(name));
+    await settle();
+  };
+  const calls = () => [goMain.mock.calls.length, leaveMain.mock.calls.length];
   expect(whereIAm().root).toBe('Loading');
 
-  await act(async () => navigateRoot('MainTabsNavigator'));
-  await settle();
-  expect(screen.getByTestId('main-tabs')).toBeTruthy();
+  await go('LoginScreen');
+  expect(screen.getByTestId('login-screen')).toBeTruthy();
+  expect(calls()).toEqual([0, 0]);
+  await go('MainTabsNavigator');
   expect(whereIAm()).toEqual({ root: 'Main', openedProjectId: -1 });
-  expect(goMain).toHaveBeenCalledTimes(1);
+  expect(calls()).toEqual([1, 0]);
 
   await act(async () => goBack());
   await act(async () => navigationRef.dispatch({ type: 'GO_BACK' }));
   await settle();
   expect(getCurrentRouteName()).toBe('MainTabsNavigator');
-  expect(leaveMain).not.toHaveBeenCalled();
+  expect(calls()).toEqual([1, 0]);
 
-  await act(async () => navigateRoot('LoginScreen'));
-  await settle();
-  expect(screen.getByTestId('login-screen')).toBeTruthy();
-  expect(leaveMain).toHaveBeenCalledTimes(1);
-  expect(goMain).toHaveBeenCalledTimes(1);
+  // Lower in the stack: the entries above it go.
+  await go('LoadingScreen');
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LoadingScreen']);
+  expect(calls()).toEqual([1, 1]);
+  await go('LoginScreen');
+  expect(calls()).toEqual([1, 1]);
   await view.unmount();
 });
 

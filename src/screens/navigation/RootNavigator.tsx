@@ -1,15 +1,36 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { EventArg, NavigationState } from '@react-navigation/native';
+import type { EventArg, NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Instance as AppServiceInstance } from '../../app/AppService';
 import type { RootStackParamList } from '../../core/navigation/rootNavigation';
 import { LoadingScreen } from '../loading/LoadingScreen';
+import { gColors } from '../theme/gColors';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const screenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: gColors.backgroundColorFon },
+};
+
+/**
+ * Navigating to a root route already in the stack returns to it and drops the routes above it; the
+ * stack's own router would push a second copy, leaving the main tabs mounted under the login.
+ */
+export function returnToRouteInStack<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.type === 'NAVIGATE' ? (action.payload as object | undefined) : undefined;
+      const next = payload ? ({ ...action, payload: { ...payload, pop: true } } as Action) : action;
+      return original.getStateForAction(state, next, options);
+    },
+  };
+}
 
 /** Calls the main-screen hooks when the root route enters or leaves the main tabs. */
 export class RootRouteTracker {
@@ -63,6 +84,7 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName="LoadingScreen"
       screenOptions={screenOptions}
+      UNSTABLE_router={returnToRouteInStack}
       screenListeners={{
         state: (e) => tracker.onState((e.data as { state?: NavigationState }).state),
         beforeRemove: (e: BeforeRemove) => {
