@@ -560,10 +560,12 @@ describe('application state and logout', () => {
     const w = await world();
     await w.app.onRun();
     w.store.dispatch({ type: 'PROJECTS_SETSTATE_MODEL', payload: { refId: 3, state: StoreDataState.None } });
+    await w.cookies.set(NODE, 'token', 'live-session');
     await w.app.logout(true);
     expect(w.requests.at(-1)).toBe('/auth.logout true');
     expect(hooksOf(w.journal).slice(-2)).toEqual(['onLogoutBefore', 'onLogoutAfter true']);
     expect(w.routes.at(-1)).toBe('LoginScreen');
+    expect(w.cookies.header(NODE)).toBe('token=; username=; rememberMe=');
     expect(w.store.getState().projects.models).toEqual([]);
     await new Promise((r) => setTimeout(r, 0));
     expect(await w.restarted().getCredentials()).toBeNull();

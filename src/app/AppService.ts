@@ -368,6 +368,8 @@ export class AppService {
       LoggerService.log('AppService.logout', error);
       ok = false;
     }
+    // The platform's cookie jar keeps the last written values; empty them so no token outlives the session.
+    await this.resetCookie().catch((error) => LoggerService.log('AppService.logout', error));
     this.loop((service) => service.onLogoutAfter(ok));
     this.deps.navigate('LoginScreen');
   }
