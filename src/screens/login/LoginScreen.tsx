@@ -1,0 +1,137 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import React, { useCallback, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { Instance as AppServiceInstance } from '../../app/AppService';
+import { TextEllipsize } from '../../components/base/TextEllipsize';
+import { TextInputLabeled } from '../../components/base/TextInputLabeled';
+import { LoggerService } from '../../core/log/LoggerService';
+import { Instance as DataStorageInstance } from '../../core/storage/DataStorageService';
+import { useTranslation } from '../../core/texts/textLookup';
+import { DataService } from '../../server/DataService';
+import { PASSWORD_PLACEHOLDER } from '../registration/AskP12PasswordModal';
+import { BigButton } from '../registration/BigButton';
+import { StartScreenBackground } from '../registration/StartScreenBackground';
+import { gColors } from '../theme/gColors';
+import { gStyleConst } from '../theme/gStyleConst';
+import { gStyles } from '../theme/gStyles';
+
+/** The one failure line of the form; fixed English text, the same in every interface language. */
+export const LOGIN_FAILED_MESSAGE = 'An error occurred. Check your network and try again';
+
+interface LoginForm {
+  username: string;
+  password: string;
+}
+
+/** A failure of the login chain, with the reason that goes to the log. */
+class LoginFailure extends Error {}
+
+/** Stores the typed credentials, logs in, then lets start-up run the user and data steps. */
+async function logIn({ username, password }: LoginForm): Promise<void> {
+  const storage = DataStorageInstance.get();
+  if (!(await storage.setCredentials({ username, password }))) {
+    throw new LoginFailure('the credentials could not be stored');
+  }
+  const result = await DataService.Auth.login(username, password, true);
+  if (!(result.state === true && result.status === 200)) {
+    throw new LoginFailure(`login refused: status ${result.status}, error ${result.error}`);
+  }
+}
+
+/** The login form over the start-screen picture. */
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const [hidePassword, setHidePassword] = useState(true);
+  const [message, setMessage] = useState('');
+
+  const form = useFormik<LoginForm>({
+    initialValues: { username: '', password: '' },
+    onSubmit: async (values, helpers) => {
+      if (!values.username || !values.password) return;
+      try {
+        try {
+          await logIn(values);
+        } catch (e) {
+          // Only credentials that logged in are kept for the next start.
+          await DataStorageInstance.get()
+            .resetCredentials()
+            .catch((resetError: unknown) =>
+              LoggerService.error('LoginScreen: removing the credentials: ', resetError),
+            );
+          throw e;
+        }
+        // A later user of the phone must not find the password, not even masked.
+        void helpers.setFieldValue('password', '', false);
+        setHidePassword(true);
+        await AppServiceInstance.get().initUser();
+      } catch (e) {
+        LoggerService.log('LoginScreen.login: ', e instanceof Error ? e.message : e);
+        setMessage(LOGIN_FAILED_MESSAGE);
+      }
+    },
+  });
+
+  const { setFieldValue } = form;
+  useFocusEffect(
+    useCallback(() => {
+      void setFieldValue('password', '', false);
+      setHidePassword(true);
+    }, [setFieldValue]),
+  );
+
+  return (
+    <StartScreenBackground testID="login-screen">
+      <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+        <TextInputLabeled
+          testID="login-username"
+          label={t('loginScreen.username')}
+          icon="person"
+          autoCapitalize="none"
+          value={form.values.username}
+          onChangeText={form.handleChange('username')}
+          onBlur={form.handleBlur('username')}
+          constainerStyle={styles.item}
+        />
+        <TextInputLabeled
+          testID="login-password"
+          label={t('loginScreen.password')}
+          icon="md-lock-closed"
+          isPassword
+          hidePassword={hidePassword}
+          setHidePassword={setHidePassword}
+          secureTextEntry={hidePassword}
+          placeholder={PASSWORD_PLACEHOLDER}
+          placeholderTextColor={gColors.darkLight}
+          value={form.values.password}
+          onChangeText={form.handleChange('password')}
+          onBlur={form.handleBlur('password')}
+          onSubmitEditing={() => form.handleSubmit()}
+          constainerStyle={styles.item}
+        />
+        <View style={styles.item}>
+          <TextEllipsize style={styles.message} testID="login-message">
+            {message}
+          </TextEllipsize>
+        </View>
+        <BigButton
+          title={t('loginScreen.login')}
+          busy={form.isSubmitting}
+          onPress={() => form.handleSubmit()}
+          testID="login-submit"
+        />
+      </Pressable>
+    </StartScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '90%' },
+  item: { marginBottom: 2 * gStyleConst.mainOffset },
+  message: {
+    ...gStyles.mainText,
+    color: gColors.textColorReverse,
+    textAlign: 'center',
+  },
+});

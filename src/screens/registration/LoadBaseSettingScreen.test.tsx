@@ -1,0 +1,194 @@
+/**
+ * @jest-environment ./jest/node-environment.js
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { LoggerService } from '../../core/log/LoggerService';
+import { initTextLookup, translate } from '../../core/texts/textLookup';
+import { createMemoryQrCamera, type MemoryQrCamera } from '../../platform/camera/memoryQrCamera';
+import { MemoryCertificateModule } from '../../platform/certificate/memoryCertificateModule';
+import { MemoryDocumentPicker } from '../../platform/documentPicker/memoryDocumentPicker';
+import { MemoryRestart } from '../../platform/restart/memoryRestart';
+import { startDevNode, type DevNode } from '../../../tools/dev-node/server';
+import { nodeSettingsFromEnv } from '../../../tools/dev-node/settings';
+import type { RegistrationPlatform } from './registrationPlatform';
+import { startScreens, type StartedScreens } from './startScreensHarness';
+
+const settings = nodeSettingsFromEnv();
+const CERTIFICATE = 'file:///cache/client.p12';
+// Nothing listens there: a node that does not answer.
+const DEAD_NODE = 'http://127.0.0.1:9';
+
+let node: DevNode;
+let app: StartedScreens | undefined;
+
+beforeAll(async () => {
+  initTextLookup({ languageTag: 'en-US' });
+  node = await startDevNode({ ...settings, port: 0 });
+});
+afterAll(() => node.close());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  node.setScenario({ needCertificate: false });
+});
+
+interface Devices {
+  camera: MemoryQrCamera;
+  picker: MemoryDocumentPicker;
+  certificates: MemoryCertificateModule;
+  restart: MemoryRestart;
+  permissionAnswers: boolean[];
+  platform: Partial<RegistrationPlatform>;
+}
+
+function devices(): Devices {
+  const d = {
+    camera: createMemoryQrCamera(),
+    picker: new MemoryDocumentPicker(),
+    certificates: new MemoryCertificateModule('p12-secret'),
+    restart: new MemoryRestart(),
+    permissionAnswers: [] as boolean[],
+  };
+  return {
+    ...d,
+    platform: {
+      camera: d.camera,
+      documentPicker: d.picker,
+      certificateModule: () => d.certificates,
+      restart: d.restart.restart,
+      checkPermissions: async () => d.permissionAnswers.shift() ?? true,
+    },
+  };
+}
+
+const buttons = () =>
+  ['load-certificate-button', 'connect-button', 'registration-button'].filter(
+    (id) => screen.queryByTestId(id) !== null,
+  );
+
+async function scan(camera: MemoryQrCamera, ...codes: string[]) {
+  await fireEvent.press(screen.getByTestId('registration-button'));
+  await waitFor(() => expect(camera.running).toBe(true));
+  await act(async () => camera.detect(...codes));
+}
+
+const registrationCode = (nodeURL: string) => JSON.stringify({ nodeURL });
+
+describe('the registration screen', () => {
+  it('with nothing stored offers registration alone; a scan stores the node and leads to the login', async () => {
+    const d = devices();
+    app = await startScreens({ platform: d.platform });
+    expect(app.route()).toBe('LoadBaseSettingScreen');
+    expect(buttons()).toEqual(['registration-button']);
+
+    // Unusable codes are passed over and the camera keeps reading; the valid one in a frame wins.
+    await scan(d.camera, 'not json', '[1]', '{"nodeURL":""}', registrationCode('file:///etc/passwd'));
+    expect(d.camera.running).toBe(true);
+    expect(screen.getByTestId('qr-code-camera')).toBeTruthy();
+    await act(async () => d.camera.detect(registrationCode('ftp://x'), registrationCode(node.url)));
+
+    expect(screen.queryByTestId('qr-code-camera')).toBeNull();
+    await waitFor(() => expect(app?.route()).toBe('LoginScreen'));
+    expect(await app.storage.getNodeURL()).toBe(node.url);
+    expect(node.state.calls.filter((c) => c.path === '/mobile/live')).toHaveLength(1);
+  });
+
+  it('closing the camera returns to the buttons without registering', async () => {
+    const d = devices();
+    d.camera.permission = 'denied';
+    app = await startScreens({ platform: d.platform });
+    await fireEvent.press(screen.getByTestId('registration-button'));
+    await fireEvent.press(await screen.findByTestId('qr-code-camera-close'));
+    expect(buttons()).toEqual(['registration-button']);
+    expect(await app.storage.getNodeURL()).toBeNull();
+  });
+
+  it('shows the loading status in place of the buttons while the node is checked', async () => {
+    const d = devices();
+    node.setScenario({ replyDelayMs: 150 });
+    try {
+      app = await startScreens({ platform: d.platform });
+      await scan(d.camera, registrationCode(node.url));
+      expect(await screen.findByTestId('load-base-setting-busy')).toBeTruthy();
+      expect(buttons()).toEqual([]);
+      await waitFor(() =>
+        expect(screen.getByTestId('load-base-setting-status')).toHaveTextContent(
+          translate('LoadingStatus.CheckNodeConnection'),
+        ),
+      );
+      await waitFor(() => expect(app?.route()).toBe('LoginScreen'), { timeout: 5000 });
+    } finally {
+      node.setScenario({ replyDelayMs: 0 });
+    }
+  });
+
+  it('"Connect" after a failed scan writes back the node read at first and checks it', async () => {
+    const d = devices();
+    app = await startScreens({
+      nodeURL: DEAD_NODE,
+      credentials: [settings.demoUser, settings.demoPassword],
+      platform: d.platform,
+    });
+    expect(buttons()).toEqual(['connect-button', 'registration-button']);
+    // The node came back meanwhile at another address: registering it fails on its certificate...
+    node.setScenario({ needCertificate: true });
+    await scan(d.camera, registrationCode(node.url));
+    await waitFor(() => expect(app?.alerts).toEqual([translate('base.\u0441ertificateNotValid')]));
+    await waitFor(() =>
+      expect(buttons()).toEqual(['load-certificate-button', 'connect-button', 'registration-button']),
+    );
+    // ...and the scan cleared the stored login, so "Connect" then reaches the node but not the main tabs.
+    expect(await app.secure.getCredentials()).toBeNull();
+    await fireEvent.press(screen.getByTestId('connect-button'));
+    await waitFor(() => expect(buttons()).toEqual(['connect-button', 'registration-button']));
+    expect(await app.storage.getNodeURL()).toBe(DEAD_NODE);
+    expect(app.route()).toBe('LoadBaseSettingScreen');
+  });
+
+  it('"Connect" with the credentials still stored reaches the main tabs', async () => {
+    const d = devices();
+    node.setScenario({ needCertificate: true });
+    app = await startScreens({
+      nodeURL: node.url,
+      credentials: [settings.demoUser, settings.demoPassword],
+      platform: d.platform,
+    });
+    expect(app.alerts).toHaveLength(1);
+    expect(buttons()).toEqual(['load-certificate-button', 'connect-button', 'registration-button']);
+    node.setScenario({ needCertificate: false });
+    await fireEvent.press(screen.getByTestId('connect-button'));
+    await waitFor(() => expect(app?.route()).toBe('MainTabsNavigator'), { timeout: 5000 });
+    expect(await app.secure.getCredentials()).toEqual({
+      username: settings.demoUser,
+      password: settings.demoPassword,
+    });
+  });
+
+  it('installs a picked certificate with its password and restarts; a refused permission or cancel does nothing', async () => {
+    const d = devices();
+    node.setScenario({ needCertificate: true });
+    app = await startScreens({ nodeURL: node.url, platform: d.platform });
+    expect(buttons()).toEqual(['load-certificate-button', 'connect-button', 'registration-button']);
+
+    d.permissionAnswers.push(false);
+    await fireEvent.press(screen.getByTestId('load-certificate-button'));
+    expect(d.picker.requests).toBe(0);
+    await fireEvent.press(screen.getByTestId('load-certificate-button'));
+    await waitFor(() => expect(d.picker.requests).toBe(1));
+    d.picker.willPick({ canceled: false, files: [] });
+    await fireEvent.press(screen.getByTestId('load-certificate-button'));
+    await waitFor(() => expect(d.picker.requests).toBe(2));
+    expect(screen.queryByTestId('ask-p12-password-modal')).toBeNull();
+
+    d.picker.willPick({ canceled: false, files: [{ uri: CERTIFICATE, name: 'client.p12' }] });
+    await fireEvent.press(screen.getByTestId('load-certificate-button'));
+    await screen.findByTestId('ask-p12-password-modal');
+    await fireEvent.changeText(screen.getByTestId('ask-p12-password-input'), 'p12-secret');
+    await fireEvent.press(screen.getByTestId('ask-p12-password-apply'));
+    await waitFor(() => expect(d.restart.count).toBe(1));
+    expect(d.certificates.installed).toEqual([CERTIFICATE]);
+    expect(screen.queryByTestId('ask-p12-password-modal')).toBeNull();
+    expect(JSON.stringify(LoggerService.Logs)).not.toContain('p12-secret');
+  });
+});

@@ -1,0 +1,232 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { Instance as AppServiceInstance } from '../../app/AppService';
+import { QrCodeCamera } from '../../components/base/qr/QrCodeCamera';
+import { TextEllipsize } from '../../components/base/TextEllipsize';
+import { LoggerService } from '../../core/log/LoggerService';
+import { Instance as DataStorageInstance } from '../../core/storage/DataStorageService';
+import {
+  useSelectorAppManagerLoadingStatus,
+  useSelectorAppManagerNeedCertificate,
+} from '../../core/store/appManagerSelectors';
+import { useTranslation } from '../../core/texts/textLookup';
+import { LoadingView } from '../loading/LoadingView';
+import { gColors } from '../theme/gColors';
+import { gStyleConst } from '../theme/gStyleConst';
+import { gStyles } from '../theme/gStyles';
+import { AskP12PasswordModal } from './AskP12PasswordModal';
+import { BigButton } from './BigButton';
+import { CertificateService, type CertificateAnswer } from './CertificateService';
+import { deviceRegistrationPlatform, type RegistrationPlatform } from './registrationPlatform';
+import { nodeURLOfRegistrationCode } from './registrationCode';
+import { StartScreenBackground } from './StartScreenBackground';
+
+/** The answer of the password dialog when no certificate file was picked. */
+export const INCORRECT_URI = 'Incorrect URI';
+
+export interface LoadBaseSettingScreenProps {
+  /** The device facilities; tests hand in the in-memory ones. */
+  platform?: Partial<RegistrationPlatform>;
+}
+
+/** What was stored when the screen first drew; "Connect" writes it back. */
+interface StoredRegistration {
+  nodeURL: string;
+  /**
+   * Whether credentials were stored. The password itself is not held: "Connect" leaves the stored
+   * pair as it is, and only a screen that found none removes what a scan may have left.
+   */
+  hadCredentials: boolean;
+}
+
+/**
+ * Server registration: scan a node's QR code, connect again to the stored node, or install the
+ * client certificate that the node asked for.
+ */
+export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseSettingScreenProps) {
+  const platform = useMemo<RegistrationPlatform>(
+    () => ({ ...deviceRegistrationPlatform, ...platformOverrides }),
+    [platformOverrides],
+  );
+  const { t } = useTranslation();
+  const loadingStatus = useSelectorAppManagerLoadingStatus();
+  const needCertificate = useSelectorAppManagerNeedCertificate();
+
+  const [stored, setStored] = useState<StoredRegistration | null>(null);
+  const [cameraShown, setCameraShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [passwordDialogShown, setPasswordDialogShown] = useState(false);
+  // Presses may come before the busy state is drawn; this keeps one node check at a time.
+  const busyRef = useRef(false);
+  const pickedCertificate = useRef('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const storage = DataStorageInstance.get();
+    Promise.all([storage.getCredentials(), storage.getNodeURL()])
+      .then(([credentials, nodeURL]) => ({ hadCredentials: credentials !== null, nodeURL: nodeURL || '' }))
+      .catch((e: unknown) => {
+        LoggerService.error('LoadBaseSettingScreen: reading the stored registration failed: ', e);
+        return { hadCredentials: false, nodeURL: '' };
+      })
+      .then((values) => {
+        if (mounted.current) setStored(values);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async (nodeURL: string, isNew: boolean): Promise<boolean> => {
+      if (busyRef.current) return false;
+      busyRef.current = true;
+      setBusy(true);
+      let result = false;
+      try {
+        const storage = DataStorageInstance.get();
+        const credentialsWrite =
+          isNew || !stored?.hadCredentials ? storage.resetCredentials() : Promise.resolve();
+        await Promise.all([
+          storage.setAuthValue(null, null, null),
+          credentialsWrite,
+          storage.setNodeURL(nodeURL),
+        ]);
+        result = await AppServiceInstance.get().initNode();
+      } catch (e) {
+        LoggerService.error('LoadBaseSettingScreen.load: ', e);
+        result = false;
+      }
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+      return result;
+    },
+    [stored],
+  );
+
+  const checkData = useCallback(
+    async (text: string): Promise<boolean> => {
+      const nodeURL = nodeURLOfRegistrationCode(text);
+      if (nodeURL === null || busyRef.current) return false;
+      void load(nodeURL, true);
+      return true;
+    },
+    [load],
+  );
+
+  const checkDataAndHideCamera = useCallback(
+    async (text: string): Promise<boolean> => {
+      const accepted = await checkData(text);
+      if (accepted) setCameraShown(false);
+      return accepted;
+    },
+    [checkData],
+  );
+
+  const loadCertificate = useCallback(async () => {
+    try {
+      if (!(await platform.checkPermissions())) return;
+      const picked = await platform.documentPicker.pickFile();
+      if (picked.canceled || picked.files.length !== 1 || !picked.files[0].uri) return;
+      pickedCertificate.current = picked.files[0].uri;
+      if (mounted.current) setPasswordDialogShown(true);
+    } catch (e) {
+      LoggerService.error('LoadBaseSettingScreen.loadCertificate: ', e);
+    }
+  }, [platform]);
+
+  const setPasswordP12 = useCallback(
+    (password: string): Promise<CertificateAnswer> => {
+      const location = pickedCertificate.current;
+      if (!location) return Promise.resolve({ state: false, message: INCORRECT_URI });
+      return CertificateService.loadCustomerCertificate(location, password, platform.certificateModule());
+    },
+    [platform],
+  );
+
+  const closePasswordDialog = useCallback(() => setPasswordDialogShown(false), []);
+  const showCamera = useCallback(() => setCameraShown(true), []);
+  const hideCamera = useCallback(() => setCameraShown(false), []);
+
+  if (stored === null) {
+    return (
+      <StartScreenBackground testID="load-base-setting-screen">
+        <View testID="load-base-setting-reading">
+          <LoadingView />
+        </View>
+      </StartScreenBackground>
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID="load-base-setting-screen">
+      {cameraShown ? (
+        <QrCodeCamera camera={platform.camera} checkData={checkDataAndHideCamera} goBack={hideCamera} />
+      ) : (
+        <StartScreenBackground>
+          <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+            {busy ? (
+              <View style={styles.busy} testID="load-base-setting-busy">
+                <LoadingView />
+                {loadingStatus !== '' && (
+                  <View style={styles.status}>
+                    <TextEllipsize style={styles.statusText} testID="load-base-setting-status">
+                      {t(loadingStatus)}
+                    </TextEllipsize>
+                  </View>
+                )}
+              </View>
+            ) : (
+              <>
+                {needCertificate && (
+                  <BigButton
+                    title={t('LoadBaseSettingScreen.loadCertificate')}
+                    onPress={loadCertificate}
+                    style={styles.spaced}
+                    testID="load-certificate-button"
+                  />
+                )}
+                {stored.nodeURL !== '' && (
+                  <BigButton
+                    title={t('LoadBaseSettingScreen.connect')}
+                    onPress={() => void load(stored.nodeURL, false)}
+                    style={styles.spaced}
+                    testID="connect-button"
+                  />
+                )}
+                <BigButton
+                  title={t('LoadBaseSettingScreen.registrationButton')}
+                  onPress={showCamera}
+                  testID="registration-button"
+                />
+              </>
+            )}
+          </Pressable>
+        </StartScreenBackground>
+      )}
+      {passwordDialogShown && (
+        <AskP12PasswordModal close={closePasswordDialog} apply={setPasswordP12} restart={platform.restart} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { width: '90%' },
+  spaced: { marginBottom: 2 * gStyleConst.mainOffset },
+  busy: { alignItems: 'center' },
+  // Spaced as on the loading screen, so the status line does not move between the two.
+  status: {
+    width: '100%',
+    marginTop: gStyleConst.mainOffset * 6,
+    paddingHorizontal: gStyleConst.tilesPaddingIntoLeftRight * 2,
+  },
+  statusText: {
+    ...gStyles.subtitleText,
+    color: gColors.juxGray,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,27 @@
+import { qrCamera } from '../../platform/camera/qrCamera';
+import type { QrCamera } from '../../platform/camera/types';
+import { getCustomCertificateModule } from '../../platform/certificate/certificateModule';
+import type { CustomCertificateNativeModule } from '../../platform/certificate/types';
+import { documentPicker } from '../../platform/documentPicker/documentPicker';
+import type { DocumentPicker } from '../../platform/documentPicker/types';
+import { restartApplication } from '../../platform/restart/restart';
+import type { RestartApplication } from '../../platform/restart/types';
+import { checkStoragePermissions } from './storagePermission';
+
+/** The device facilities the registration screen works with; tests hand in the in-memory ones. */
+export interface RegistrationPlatform {
+  camera: QrCamera;
+  documentPicker: DocumentPicker;
+  /** The storage permission, asked before a file is picked. */
+  checkPermissions: () => Promise<boolean>;
+  certificateModule: () => CustomCertificateNativeModule | null;
+  restart: RestartApplication;
+}
+
+export const deviceRegistrationPlatform: RegistrationPlatform = {
+  camera: qrCamera,
+  documentPicker,
+  checkPermissions: checkStoragePermissions,
+  certificateModule: getCustomCertificateModule,
+  restart: restartApplication,
+};
