@@ -6,6 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Instance as AppServiceInstance } from '../../app/AppService';
 import type { RootStackParamList } from '../../core/navigation/rootNavigation';
 import { LoadingScreen } from '../loading/LoadingScreen';
+import { LoginScreen } from '../login/LoginScreen';
+import { LoadBaseSettingScreen } from '../registration/LoadBaseSettingScreen';
 import { gColors } from '../theme/gColors';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -72,8 +74,6 @@ function placeholder(testID: string, title: string) {
   return PlaceholderScreen;
 }
 
-const LoadBaseSettingPlaceholder = placeholder('load-base-setting-screen', 'LoadBaseSettingScreen');
-const LoginPlaceholder = placeholder('login-screen', 'LoginScreen');
 const MainTabsPlaceholder = placeholder('main-tabs', 'MainTabsNavigator');
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>;
@@ -92,9 +92,9 @@ export function RootNavigator() {
         },
       }}
     >
-      <Stack.Screen name="LoadBaseSettingScreen" component={LoadBaseSettingPlaceholder} />
+      <Stack.Screen name="LoadBaseSettingScreen" component={LoadBaseSettingScreen} />
       <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
-      <Stack.Screen name="LoginScreen" component={LoginPlaceholder} />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="MainTabsNavigator" component={MainTabsPlaceholder} />
     </Stack.Navigator>
   );
