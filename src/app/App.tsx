@@ -1,16 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
+import { AlertHost } from '../components/base/alerts/AlertHost';
+import { LoggerService } from '../core/log/LoggerService';
 import { navigationRef } from '../core/navigation/rootNavigation';
 import { OrientationService } from '../core/orientation/OrientationService';
 import { store } from '../core/store/store';
 import { TextMeasureHost } from '../platform/textMeasure/textMeasure';
+import { LogModal } from '../screens/log/LogModal';
 import { RootNavigator } from '../screens/navigation/RootNavigator';
-import { AlertHost } from './AlertHost';
+import { MainModal } from '../screens/overlay/MainModal';
+import { gColors } from '../screens/theme/gColors';
+import { useThemeFonts } from '../screens/theme/fonts';
 import { createAppServices } from './appServices';
 import { Instance as AppServiceInstance } from './AppService';
 
@@ -33,15 +38,38 @@ export function runAppService(): void {
   );
 }
 
-export function AppWithStore() {
+// A font that has not come by then is given up on: the texts fall back to the system font.
+export const FONT_WAIT_MS = 4000;
+
+/** True once the theme fonts are there, failed, or took longer than `FONT_WAIT_MS`. */
+function useFontsSettled(): boolean {
+  const { ready, error } = useThemeFonts();
+  const [gaveUp, setGaveUp] = useState(false);
   useEffect(() => {
-    runAppService();
-  }, []);
+    if (ready) return;
+    const timer = setTimeout(() => setGaveUp(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
+  useEffect(() => {
+    if (error) LoggerService.error('App.fonts', error);
+  }, [error]);
+  return ready || gaveUp;
+}
+
+export function AppWithStore() {
+  const fontsSettled = useFontsSettled();
+  // Start-up navigates by name, so it starts only once the navigation container is drawn.
+  useEffect(() => {
+    if (fontsSettled) runAppService();
+  }, [fontsSettled]);
+  if (!fontsSettled) return <View style={styles.waiting} testID="app-fonts-loading" />;
   return (
     <SafeAreaView style={styles.fill} testID="app-root">
       <NavigationContainer ref={navigationRef}>
         <RootNavigator />
       </NavigationContainer>
+      <MainModal />
+      <LogModal />
       <AlertHost />
       <TextMeasureHost />
     </SafeAreaView>
@@ -60,4 +88,6 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The colour of the start-screen picture, so the fonts' short wait shows no white flash.
+  waiting: { flex: 1, backgroundColor: gColors.juxBlackBlueGray },
 });

@@ -71,6 +71,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  status: { width: '100%', marginTop: gStyleConst.mainOffset * 6, paddingHorizontal: gStyleConst.tilesPaddingIntoLeftRight * 2 },
+  status: {
+    width: '100%',
+    marginTop: gStyleConst.mainOffset * 6,
+    paddingHorizontal: gStyleConst.tilesPaddingIntoLeftRight * 2,
+  },
   statusText: { ...gStyles.subtitleText, color: gColors.juxGray, textAlign: 'center' },
 });

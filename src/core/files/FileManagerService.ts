@@ -1,0 +1,137 @@
+import { fileSystem as platformFileSystem } from '../../platform/files/fileSystem';
+import { storagePermissions } from '../../platform/files/storagePermissions';
+import type { FileEncoding, FileSystem, StoragePermissions } from '../../platform/files/types';
+import { LoggerService } from '../log/LoggerService';
+import { getExtension, getFileNameWithoutExtension, IsNullOrEmpty } from '../strings/stringFunctions';
+
+export interface CreateFileOptions {
+  /** With its extension; required. */
+  fileName: string;
+  /** A folder under the main folder, made when missing. */
+  subPath?: string;
+  /** Required. */
+  data: string;
+  encoding: FileEncoding;
+  /** Replace a file of the same name. */
+  reWrite?: boolean;
+  /** Write under the first free name(n).ext when the name is taken (and `reWrite` is not set). */
+  makeUniqName?: boolean;
+}
+
+export type CreateFileResult = { status: false } | { status: true; dir: string; fileName: string };
+
+export interface RemoveTarget {
+  absolutePath?: string;
+  relativePath?: string;
+}
+
+/** A failure that carries no reason of its own; logged as "undefined". */
+class Unreasoned extends Error {}
+
+const MAX_NAME_TRIES = 999;
+// Storage permissions became unnecessary from this Android version on.
+const SCOPED_STORAGE_API_LEVEL = 33;
+
+/** The application's own files, all below the folder "data" of the documents folder. */
+export class FileManagerService {
+  constructor(
+    private readonly files: FileSystem = platformFileSystem,
+    private readonly permissions: StoragePermissions = storagePermissions,
+  ) {}
+
+  getMainDir(): string {
+    return this.files.documentsDir() + '/data';
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    if (!(await this.files.exists(path))) await this.files.makeDirectory(path);
+  }
+
+  /** Whether files may be written; asks only on Android below API level 33. Never rejects. */
+  async checkPermissions(): Promise<boolean> {
+    const apiLevel = this.permissions.androidApiLevel();
+    if (apiLevel === null || apiLevel >= SCOPED_STORAGE_API_LEVEL) return true;
+    try {
+      return await this.permissions.requestReadWrite();
+    } catch {
+      return false;
+    }
+  }
+
+  /** Writes the file; never rejects: every failure answers `status` false. */
+  async createFile(options: CreateFileOptions | null | undefined): Promise<CreateFileResult> {
+    if (!options || IsNullOrEmpty(options.fileName) || IsNullOrEmpty(options.data)) return { status: false };
+    const dir = this.folderOf(options.subPath);
+    try {
+      if (!(await this.checkPermissions())) throw new Unreasoned();
+      const fileName = await this.getFileNameWithCheckDir(options);
+      await this.createDirectory(dir);
+      const path = `${dir}/${fileName}`;
+      await this.files.writeFile(path, options.data, options.encoding);
+      if (!(await this.files.exists(path))) {
+        LoggerService.log('error file created:', path);
+        throw new Error('createFile error');
+      }
+      LoggerService.log('file created:', path);
+      return { status: true, dir, fileName };
+    } catch (error) {
+      LoggerService.error('createFile.err', error instanceof Unreasoned ? undefined : reasonOf(error));
+      return { status: false };
+    }
+  }
+
+  /** The name to write under; rejects when it is taken and neither replacing nor renaming is asked. */
+  async getFileNameWithCheckDir(options: CreateFileOptions): Promise<string> {
+    const dir = this.folderOf(options.subPath);
+    if (!(await this.files.exists(`${dir}/${options.fileName}`))) return options.fileName;
+    if (options.reWrite) {
+      await this.remove({ absolutePath: `${dir}/${options.fileName}` });
+      return options.fileName;
+    }
+    if (options.makeUniqName) return this.getUniqFileName(dir, options.fileName);
+    throw new Unreasoned();
+  }
+
+  /** The first free name of name.ext, name(1).ext, … name(999).ext. */
+  async getUniqFileName(dir: string, fileName: string, tryNumber = 0): Promise<string> {
+    const base = getFileNameWithoutExtension(fileName);
+    const extension = getExtension(fileName);
+    for (let n = tryNumber; n <= MAX_NAME_TRIES; n++) {
+      const candidate = base + (n > 0 ? `(${n})` : '') + (extension !== null ? `.${extension}` : '');
+      if (!(await this.files.exists(`${dir}/${candidate}`))) return candidate;
+    }
+    throw new Error('getUniqFileName: many tries');
+  }
+
+  /** Deletes a file or a folder with its content, when it exists. */
+  async remove(target: RemoveTarget | null | undefined): Promise<void> {
+    if (!target) return;
+    let path: string | undefined;
+    if (!IsNullOrEmpty(target.absolutePath)) path = target.absolutePath;
+    else if (!IsNullOrEmpty(target.relativePath)) path = `${this.getMainDir()}/${target.relativePath}`;
+    if (path === undefined) return;
+    if (await this.files.exists(path)) await this.files.remove(path);
+  }
+
+  private folderOf(subPath: string | undefined): string {
+    return IsNullOrEmpty(subPath) ? this.getMainDir() : `${this.getMainDir()}/${subPath}`;
+  }
+}
+
+function reasonOf(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
+
+export class Instance {
+  private static instance: FileManagerService | undefined;
+
+  static get(): FileManagerService {
+    Instance.instance ??= new FileManagerService();
+    return Instance.instance;
+  }
+
+  /** Tests: serve `service` (or a fresh one over the platform's files) from now on. */
+  static reset(service?: FileManagerService): void {
+    Instance.instance = service;
+  }
+}

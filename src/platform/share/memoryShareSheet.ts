@@ -1,0 +1,12 @@
+import type { ShareRequest, ShareSheet } from './types';
+
+/** A share sheet for tests: records every request; rejects while `failure` is set. */
+export class MemoryShareSheet implements ShareSheet {
+  readonly requests: ShareRequest[] = [];
+  failure: Error | null = null;
+
+  async shareFile(request: ShareRequest): Promise<void> {
+    this.requests.push(request);
+    if (this.failure) throw this.failure;
+  }
+}

@@ -1,0 +1,26 @@
+import { Instance as LocalizedServiceInstance } from '../../core/dates/LocalizedService';
+import { Instance as FileManagerServiceInstance } from '../../core/files/FileManagerService';
+import { Instance as ShareServiceInstance } from '../../core/files/ShareService';
+import { LoggerService, logDataToString } from '../../core/log/LoggerService';
+
+/**
+ * Writes every entry held now, dated, to a new file under "logs" and opens it in the share sheet.
+ * Failures are not shown: an empty log writes no file, and a sheet that cannot open is only logged.
+ */
+export async function shareLogs(): Promise<void> {
+  const data = LoggerService.Logs.map((entry) => logDataToString(entry, true) + '\n\n').join('');
+  const fileName = `log_${LocalizedServiceInstance.get().getCurrentTimeStamp()}.txt`;
+  const result = await FileManagerServiceInstance.get().createFile({
+    fileName,
+    subPath: 'logs',
+    data,
+    encoding: 'utf8',
+    reWrite: true,
+  });
+  if (!result.status) return;
+  try {
+    await ShareServiceInstance.get().openFile(`${result.dir}/${result.fileName}`);
+  } catch (error) {
+    LoggerService.log('LogModal.share', error);
+  }
+}
