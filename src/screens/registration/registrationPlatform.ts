@@ -1,3 +1,4 @@
+import { Instance as FileManagerInstance } from '../../core/files/FileManagerService';
 import { qrCamera } from '../../platform/camera/qrCamera';
 import type { QrCamera } from '../../platform/camera/types';
 import { getCustomCertificateModule } from '../../platform/certificate/certificateModule';
@@ -6,7 +7,6 @@ import { documentPicker } from '../../platform/documentPicker/documentPicker';
 import type { DocumentPicker } from '../../platform/documentPicker/types';
 import { restartApplication } from '../../platform/restart/restart';
 import type { RestartApplication } from '../../platform/restart/types';
-import { checkStoragePermissions } from './storagePermission';
 
 /** The device facilities the registration screen works with; tests hand in the in-memory ones. */
 export interface RegistrationPlatform {
@@ -21,7 +21,7 @@ export interface RegistrationPlatform {
 export const deviceRegistrationPlatform: RegistrationPlatform = {
   camera: qrCamera,
   documentPicker,
-  checkPermissions: checkStoragePermissions,
+  checkPermissions: () => FileManagerInstance.get().checkPermissions(),
   certificateModule: getCustomCertificateModule,
   restart: restartApplication,
 };
