@@ -28,7 +28,7 @@ interface LoginForm {
 /** A failure of the login chain, with the reason that goes to the log. */
 class LoginFailure extends Error {}
 
-/** Stores the typed credentials, logs in, then lets start-up run the user and data steps. */
+/** Stores the typed credentials and logs in with them; rejects when either fails. */
 async function logIn({ username, password }: LoginForm): Promise<void> {
   const storage = DataStorageInstance.get();
   if (!(await storage.setCredentials({ username, password }))) {
@@ -40,7 +40,7 @@ async function logIn({ username, password }: LoginForm): Promise<void> {
   }
 }
 
-/** The login form over the start-screen picture. */
+/** The login form over the start-screen picture; a login leads on through start-up's user and data steps. */
 export function LoginScreen() {
   const { t } = useTranslation();
   const [hidePassword, setHidePassword] = useState(true);
