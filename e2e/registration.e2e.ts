@@ -110,6 +110,8 @@ test('a node that demands a client certificate offers "Load certificate" and ask
   try {
     await visible(page, 'alert-dialog');
     assert.equal(await page.getByTestId('alert-title').textContent(), 'The certificate is invalid.');
+    await settleAnimations(page);
+    await browser.screenshot('registration-certificate-alert');
     await page.getByTestId('alert-button-0').click();
 
     await visible(page, 'load-certificate-button');
