@@ -199,5 +199,6 @@ export const ch: InterfaceTexts = {
     text: 'Enter the password to extract the certificates',
     Submit: 'Apply',
     incorrectPassword: 'Incorrect password',
+    moduleMissing: 'This version of the application cannot install certificates',
   },
 };

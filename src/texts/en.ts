@@ -196,6 +196,8 @@ export const en = {
     text: 'Enter the password to extract the certificates',
     Submit: 'Apply',
     incorrectPassword: 'Incorrect password',
+    // Builds without the certificate module (the browser) say so instead of failing silently.
+    moduleMissing: 'This version of the application cannot install certificates',
   },
 };
 

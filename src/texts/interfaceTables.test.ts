@@ -28,11 +28,15 @@ const tables: [string, Tree][] = [
 describe('interface tables', () => {
   const enKeys = leaves(en).map(([key]) => key);
 
-  it('have 114 texts under 20 top-level keys, jux first', () => {
-    expect(enKeys).toHaveLength(114);
+  // 114 published texts and the certificate-module notice.
+  it('have 115 texts under 20 top-level keys, jux first', () => {
+    expect(enKeys).toHaveLength(115);
     expect(Object.keys(en)).toHaveLength(20);
     expect(Object.keys(en)[0]).toBe('jux');
-    expect(new Set(enKeys).size).toBe(114);
+    expect(new Set(enKeys).size).toBe(115);
+    expect(enKeys.filter((k) => k.startsWith('AskP12PasswordModal.')).pop()).toBe(
+      'AskP12PasswordModal.moduleMissing',
+    );
   });
 
   it.each(tables)('%s has the English key tree in the same order', (_name, table) => {
@@ -103,7 +107,8 @@ describe('Chinese table', () => {
     expect(leaves(ch.LoadingStatus)).toEqual(leaves(en.LoadingStatus));
   });
 
-  it('has 35 Chinese, 25 plain English and 54 marked texts', () => {
+  // The certificate-module notice is the one text beyond the published table, plain English like its group.
+  it('has 35 Chinese, 26 plain English and 54 marked texts', () => {
     const english = new Map(leaves(en));
     const kinds = { chinese: 0, plain: 0, marked: 0 };
     for (const [key, text] of leaves(ch)) {
@@ -111,7 +116,7 @@ describe('Chinese table', () => {
       else if (/[\u4e00-\u9fff]/.test(text)) kinds.chinese++;
       else kinds.plain++;
     }
-    expect(kinds).toEqual({ chinese: 35, plain: 25, marked: 54 });
+    expect(kinds).toEqual({ chinese: 35, plain: 26, marked: 54 });
   });
 });
 

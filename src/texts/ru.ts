@@ -198,5 +198,6 @@ export const ru: InterfaceTexts = {
     text: 'Введите пароль для извлечения сертификатов',
     Submit: 'Применить',
     incorrectPassword: 'Неверный пароль',
+    moduleMissing: 'В этой версии приложения установка сертификатов недоступна',
   },
 };

@@ -73,7 +73,7 @@ describe('the certificate password dialog', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('a missing module shows nothing and leaves the dialog ready for another try', async () => {
+  it('a missing module says so and leaves the dialog ready for another try', async () => {
     const { apply, close } = await openDialog((password) =>
       CertificateService.loadCustomerCertificate(LOCATION, password, null),
     );
@@ -82,6 +82,7 @@ describe('the certificate password dialog', () => {
     await fireEvent.press(applyButton());
     expect(apply).toHaveBeenCalledTimes(2);
     expect(errorLine()).toBeNull();
+    expect(screen.getByText('This version of the application cannot install certificates')).toBeTruthy();
     expect(close).not.toHaveBeenCalled();
     expect(input().props.value).toBe('p12-secret');
   });

@@ -14,7 +14,7 @@ import { gColors } from '../theme/gColors';
 import { gStyleConst } from '../theme/gStyleConst';
 import { gStyles } from '../theme/gStyles';
 import { MaterialIcon } from '../theme/icons';
-import { INCORRECT_PASSWORD, type CertificateAnswer } from './CertificateService';
+import { INCORRECT_PASSWORD, MODULE_NOT_INIT, type CertificateAnswer } from './CertificateService';
 
 export const PASSWORD_PLACEHOLDER = '* * * * * * * *';
 
@@ -39,7 +39,7 @@ export function AskP12PasswordModal({
 }: AskP12PasswordModalProps) {
   const { t } = useTranslation();
   const [hidePassword, setHidePassword] = useState(true);
-  const [incorrectPassword, setIncorrectPassword] = useState(false);
+  const [failureKey, setFailureKey] = useState<string | null>(null);
 
   const form = useFormik<PasswordForm>({
     initialValues: { password: '' },
@@ -61,7 +61,9 @@ export function AskP12PasswordModal({
         }
         close();
       } else if (answer.message === INCORRECT_PASSWORD) {
-        setIncorrectPassword(true);
+        setFailureKey('AskP12PasswordModal.incorrectPassword');
+      } else if (answer.message === MODULE_NOT_INIT) {
+        setFailureKey('AskP12PasswordModal.moduleMissing');
       }
     },
   });
@@ -70,7 +72,7 @@ export function AskP12PasswordModal({
   const onChangePassword = useCallback(
     (text: string) => {
       void setFieldValue('password', text);
-      if (text !== '') setIncorrectPassword(false);
+      if (text !== '') setFailureKey(null);
     },
     [setFieldValue],
   );
@@ -98,7 +100,7 @@ export function AskP12PasswordModal({
               onChangeText={onChangePassword}
               onBlur={form.handleBlur('password')}
               onSubmitEditing={() => form.handleSubmit()}
-              error={incorrectPassword ? t('AskP12PasswordModal.incorrectPassword') : null}
+              error={failureKey ? t(failureKey) : null}
             />
             <View style={styles.buttonArea}>
               {form.isSubmitting ? (
