@@ -1,13 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { EventArg, NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { Instance as AppServiceInstance } from '../../app/AppService';
 import type { RootStackParamList } from '../../core/navigation/rootNavigation';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { LoginScreen } from '../login/LoginScreen';
 import { LoadBaseSettingScreen } from '../registration/LoadBaseSettingScreen';
+import { StartScreenBackground } from '../registration/StartScreenBackground';
 import { gColors } from '../theme/gColors';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -62,19 +62,10 @@ export class RootRouteTracker {
 
 const tracker = new RootRouteTracker();
 
-/** Stand-in for screens that come with their own building step. */
-function placeholder(testID: string, title: string) {
-  function PlaceholderScreen() {
-    return (
-      <View style={styles.placeholder} testID={testID}>
-        <Text>{title}</Text>
-      </View>
-    );
-  }
-  return PlaceholderScreen;
+/** The main screens come with their own building step; until then the route shows the start picture. */
+function MainTabsPlaceholder() {
+  return <StartScreenBackground testID="main-tabs" />;
 }
-
-const MainTabsPlaceholder = placeholder('main-tabs', 'MainTabsNavigator');
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>;
 
@@ -99,7 +90,3 @@ export function RootNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
