@@ -106,6 +106,27 @@ test('a registered node whose client certificate is missing shows the alert, the
   );
 });
 
+test('a registered node without API version 1 shows the unsupported-version alert, then the registration route', async () => {
+  node.setScenario({ needCertificate: false, apiRange: { min: 2, max: 3 } });
+  try {
+    await start(
+      'startup-unsupported-api',
+      async (page) => {
+        await page.getByTestId('alert-dialog').waitFor({ state: 'visible', timeout: 30_000 });
+        assert.equal(
+          await page.getByTestId('alert-title').textContent(),
+          'The current version is not supported by the server. Please update the app.',
+        );
+        await page.getByTestId('alert-button-0').click();
+        await page.getByTestId('load-base-setting-screen').waitFor({ state: 'visible', timeout: 10_000 });
+      },
+      preRegister(node.url),
+    );
+  } finally {
+    node.setScenario({ apiRange: { min: 1, max: 1 } });
+  }
+});
+
 test('a registered node without stored credentials goes through the node checks to the login route', async () => {
   node.setScenario({ needCertificate: false });
   await start(
