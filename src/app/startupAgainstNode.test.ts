@@ -1,26 +1,16 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import { io } from 'socket.io-client';
-
 import { LoggerService } from '../core/log/LoggerService';
 import type { RootRouteName } from '../core/navigation/rootNavigation';
-import { Instance as Settings } from '../core/settings/SettingsService';
-import { DataStorageService, Instance as DataStorage } from '../core/storage/DataStorageService';
+import { Instance as DataStorage } from '../core/storage/DataStorageService';
 import { Instance as Store } from '../core/store/StoreService';
 import { initTextLookup, translate } from '../core/texts/textLookup';
-import type { AlertButton } from '../platform/alerts/types';
-import { MemoryCookieStore } from '../platform/cookies/memoryCookieStore';
-import { createFetchHttpClient } from '../platform/http/fetchHttpClient';
-import { MemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
-import type { SocketClient } from '../platform/socket/types';
-import { MemoryKeyValueStorage } from '../platform/storage/memoryKeyValueStorage';
-import { setServerPlatform } from '../server/http/serverPlatform';
 import { Instance as SocketInstance } from '../server/socket/SocketService';
+import { freshLoopbackProcess, startingAppService } from '../testing/loopbackProcess';
 import { startDevNode, type DevNode } from '../../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../../tools/dev-node/settings';
-import { AppService, Instance as AppServiceInstance, processDeps } from './AppService';
-import { createAppServices } from './appServices';
+import type { AppService } from './AppService';
 
 const settings = nodeSettingsFromEnv();
 let node: DevNode;
@@ -39,46 +29,22 @@ interface Run {
   service: AppService;
 }
 
-/** One start of the application against the node, from a fresh process over `backing` storage. */
+/** One start of the application against the node, from a fresh process. */
 async function start(
   options: { nodeURL?: string | null; credentials?: [string, string] } = {},
 ): Promise<Run> {
-  const cookies = new MemoryCookieStore();
-  setServerPlatform({
-    http: createFetchHttpClient(cookies),
-    cookies,
-    createSocket: (url) => io(url, { transports: ['websocket'] }) as unknown as SocketClient,
+  await freshLoopbackProcess({
+    ...options,
+    nodeURL: options.nodeURL === null ? null : (options.nodeURL ?? node.url),
   });
-  SocketInstance.reset();
-  const secure = new MemorySecureStorage();
-  DataStorage.reset(new DataStorageService(new MemoryKeyValueStorage(), secure));
-  Store.reset();
-  Settings.reset();
-  LoggerService.clear();
   node.state.calls.length = 0;
-  if (options.nodeURL !== null) await DataStorage.get().setNodeURL(options.nodeURL ?? node.url);
-  if (options.credentials) await secure.setCredentials(...options.credentials);
-
   const run: Run = { routes: [], alerts: [], statuses: [], service: undefined as unknown as AppService };
-  const deps = processDeps();
-  const service = new AppService({
-    ...deps,
-    navigate: (name) => run.routes.push(name),
-    appState: { current: () => 'active', subscribe: () => () => undefined },
-    // Alerts are answered at once by their first button, as a user would.
-    showAlert: (title: string, _message?: string, buttons?: AlertButton[]) => {
-      run.alerts.push(title);
-      buttons?.[0]?.onPress?.();
-    },
-  });
-  run.service = service;
-  AppServiceInstance.reset(service);
-  service.setServices(createAppServices());
+  run.service = startingAppService(run.alerts, { navigate: (name) => run.routes.push(name) });
   const unsubscribe = Store.get().addListener(() => {
     const status = Store.get().getState().appManager.loadingStatus;
     if (run.statuses[run.statuses.length - 1] !== status) run.statuses.push(status);
   });
-  await service.onRun();
+  await run.service.onRun();
   unsubscribe();
   return run;
 }

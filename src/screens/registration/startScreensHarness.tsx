@@ -5,29 +5,17 @@ import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { io } from 'socket.io-client';
 
-import { AppService, Instance as AppServiceInstance, processDeps } from '../../app/AppService';
-import { createAppServices } from '../../app/appServices';
-import { LoggerService } from '../../core/log/LoggerService';
+import type { AppService } from '../../app/AppService';
 import {
   getCurrentRouteName,
   navigationRef,
   type RootStackParamList,
 } from '../../core/navigation/rootNavigation';
-import { Instance as Settings } from '../../core/settings/SettingsService';
-import { DataStorageService, Instance as DataStorage } from '../../core/storage/DataStorageService';
-import { createAppStore } from '../../core/store/store';
-import { Instance as StoreInstance, StoreService } from '../../core/store/StoreService';
-import type { AlertButton } from '../../platform/alerts/types';
-import { MemoryCookieStore } from '../../platform/cookies/memoryCookieStore';
-import { createFetchHttpClient } from '../../platform/http/fetchHttpClient';
-import { MemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
+import type { DataStorageService } from '../../core/storage/DataStorageService';
 import type { SecureStorage } from '../../platform/secureStorage/types';
-import type { SocketClient } from '../../platform/socket/types';
-import { MemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage';
-import { setServerPlatform } from '../../server/http/serverPlatform';
 import { Instance as SocketInstance } from '../../server/socket/SocketService';
+import { freshLoopbackProcess, startingAppService } from '../../testing/loopbackProcess';
 import { LoginScreen } from '../login/LoginScreen';
 import { returnToRouteInStack } from '../navigation/RootNavigator';
 import { LoadBaseSettingScreen } from './LoadBaseSettingScreen';
@@ -63,34 +51,9 @@ export async function startScreens(
     platform?: Partial<RegistrationPlatform>;
   } = {},
 ): Promise<StartedScreens> {
-  const cookies = new MemoryCookieStore();
-  setServerPlatform({
-    http: createFetchHttpClient(cookies),
-    cookies,
-    createSocket: (url) => io(url, { transports: ['websocket'] }) as unknown as SocketClient,
-  });
-  SocketInstance.reset();
-  const secure = options.secure ?? new MemorySecureStorage();
-  const storage = new DataStorageService(new MemoryKeyValueStorage(), secure);
-  DataStorage.reset(storage);
-  const store = createAppStore();
-  StoreInstance.reset(new StoreService(store));
-  Settings.reset();
-  LoggerService.clear();
-  if (options.nodeURL) await storage.setNodeURL(options.nodeURL);
-  if (options.credentials) await secure.setCredentials(...options.credentials);
-
+  const { secure, storage, store } = await freshLoopbackProcess(options);
   const alerts: string[] = [];
-  const service = new AppService({
-    ...processDeps(),
-    appState: { current: () => 'active', subscribe: () => () => undefined },
-    showAlert: (title: string, _message?: string, buttons?: AlertButton[]) => {
-      alerts.push(title);
-      buttons?.[0]?.onPress?.();
-    },
-  });
-  service.setServices(createAppServices());
-  AppServiceInstance.reset(service);
+  const service = startingAppService(alerts);
 
   const { platform } = options;
   const view = await render(
