@@ -12,7 +12,7 @@ import { useTranslation } from '../../core/texts/textLookup';
 import { DataService } from '../../server/DataService';
 import { PASSWORD_PLACEHOLDER } from '../registration/AskP12PasswordModal';
 import { BigButton } from '../registration/BigButton';
-import { StartScreenBackground } from '../registration/StartScreenBackground';
+import { StartScreenBackground } from '../start/StartScreenBackground';
 import { gColors } from '../theme/gColors';
 import { gStyleConst } from '../theme/gStyleConst';
 import { gStyles } from '../theme/gStyles';

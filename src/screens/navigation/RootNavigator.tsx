@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../core/navigation/rootNavigation';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { LoginScreen } from '../login/LoginScreen';
 import { LoadBaseSettingScreen } from '../registration/LoadBaseSettingScreen';
-import { StartScreenBackground } from '../registration/StartScreenBackground';
+import { StartScreenBackground } from '../start/StartScreenBackground';
 import { gColors } from '../theme/gColors';
 
 const Stack = createStackNavigator<RootStackParamList>();

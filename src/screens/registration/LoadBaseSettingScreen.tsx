@@ -20,7 +20,7 @@ import { BigButton } from './BigButton';
 import { CertificateService, type CertificateAnswer } from './CertificateService';
 import { deviceRegistrationPlatform, type RegistrationPlatform } from './registrationPlatform';
 import { nodeURLOfRegistrationCode } from './registrationCode';
-import { StartScreenBackground } from './StartScreenBackground';
+import { StartScreenBackground } from '../start/StartScreenBackground';
 
 /** The answer of the password dialog when no certificate file was picked. */
 export const INCORRECT_URI = 'Incorrect URI';
