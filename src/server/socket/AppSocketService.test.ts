@@ -1,52 +1,27 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import { io } from 'socket.io-client';
-
 import { LoggerService } from '../../core/log/LoggerService';
-import { DataStorageService, Instance as DataStorage } from '../../core/storage/DataStorageService';
+import { Instance as DataStorage } from '../../core/storage/DataStorageService';
 import { Instance as Store } from '../../core/store/StoreService';
-import { MemoryCookieStore } from '../../platform/cookies/memoryCookieStore';
-import { createFetchHttpClient } from '../../platform/http/fetchHttpClient';
-import { MemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
-import type { SocketClient } from '../../platform/socket/types';
-import { MemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage';
-import { startDevNode, type DevNode } from '../../../tools/dev-node/server';
-import { nodeSettingsFromEnv } from '../../../tools/dev-node/settings';
+import { devNodeForEachTest } from '../../testing/devNodeFixture';
 import { DataService } from '../DataService';
 import { setServerPlatform } from '../http/serverPlatform';
 import { AppSocketService } from './AppSocketService';
 import { Instance as SocketInstance } from './SocketService';
 
-const settings = nodeSettingsFromEnv();
-let node: DevNode;
+const f = devNodeForEachTest();
+const settings = f.settings;
 let service: AppSocketService;
 
-beforeAll(async () => {
-  node = await startDevNode({ ...settings, port: 0 });
-});
-afterAll(() => node.close());
-
-beforeEach(async () => {
-  const cookies = new MemoryCookieStore();
-  setServerPlatform({
-    http: createFetchHttpClient(cookies),
-    cookies,
-    createSocket: (url) => io(url, { transports: ['websocket'] }) as unknown as SocketClient,
-  });
-  DataStorage.reset(new DataStorageService(new MemoryKeyValueStorage(), new MemorySecureStorage()));
-  Store.reset();
-  SocketInstance.reset();
-  LoggerService.clear();
-  node.setScenario({ socketNeverReady: false });
-  node.state.calls.length = 0;
-  await DataStorage.get().setNodeURL(node.url);
+beforeEach(() => {
+  f.node.setScenario({ socketNeverReady: false });
   service = new AppSocketService();
 });
 afterEach(() => SocketInstance.reset());
 
 const announcements = () =>
-  node.state.calls
+  f.node.state.calls
     .filter((c) => c.path === '/mobile/v1/main.load' || c.path === '/mobile/v1/main.destroy')
     .map((c) => [c.path.split('/').pop(), c.body]);
 
@@ -81,7 +56,7 @@ describe('socket session', () => {
   });
 
   it('waits without end while the node never says "ready"', async () => {
-    node.setScenario({ socketNeverReady: true });
+    f.node.setScenario({ socketNeverReady: true });
     const outcome = await Promise.race([
       service.initNodeAfter(true).then(() => 'ready'),
       new Promise((r) => setTimeout(() => r('waiting'), 600)),
@@ -99,38 +74,38 @@ describe('socket session', () => {
     await service.initUserAfter(true);
     expect(announcements()).toHaveLength(1);
 
-    node.io.emit('ready', { client: 'B', clientId: 'x', reload: false });
+    f.node.io.emit('ready', { client: 'B', clientId: 'x', reload: false });
     await until(() => announcements().length === 3);
     expect(announcements().slice(1)).toEqual([
       ['main.destroy', { id: first, id2: 'B' }],
       ['main.load', { id: 'B', name: 'NameTemplateHereMobile' }],
     ]);
     // "ready" with B again: the previous id is still the replaced one.
-    node.io.emit('ready', { client: 'B', clientId: 'x', reload: false });
+    f.node.io.emit('ready', { client: 'B', clientId: 'x', reload: false });
     await until(() => announcements().length === 5);
     expect(announcements()[3]).toEqual(['main.destroy', { id: first, id2: 'B' }]);
   });
 
   it('follows "service.loading" into the network slice and logs it', async () => {
     await openSession();
-    node.io.emit('service.loading', { res: false, percent: 0.456, notReady: true });
+    f.node.io.emit('service.loading', { res: false, percent: 0.456, notReady: true });
     await until(() => Store.get().getState().network.isJUXServer === false);
     expect(LoggerService.Logs.map((e) => e.data.join(''))).toContain(
       'app: service loading  false      45%      true',
     );
-    node.io.emit('service.loading');
-    node.io.emit('service.loading', { res: true, percent: 1, notReady: false });
+    f.node.io.emit('service.loading');
+    f.node.io.emit('service.loading', { res: true, percent: 1, notReady: false });
     await until(() => Store.get().getState().network.isJUXServer === true);
   });
 
   it('stores a refreshed token only when it carries an access token', async () => {
     await openSession();
-    node.io.emit('token.refresh', { access_token: 'new.token.here', token_type: 'bearer' });
+    f.node.io.emit('token.refresh', { access_token: 'new.token.here', token_type: 'bearer' });
     await until(
       () =>
         DataStorage.get().getInMemory<{ access_token: string }>('token')?.access_token === 'new.token.here',
     );
-    for (const bad of ['text', { access_token: '' }, null, [1]]) node.io.emit('token.refresh', bad);
+    for (const bad of ['text', { access_token: '' }, null, [1]]) f.node.io.emit('token.refresh', bad);
     await until(() => LoggerService.Logs.filter((e) => e.type === 'WARNING').length === 4);
     expect(DataStorage.get().getInMemory<{ access_token: string }>('token')?.access_token).toBe(
       'new.token.here',
@@ -139,10 +114,10 @@ describe('socket session', () => {
 
   it('ignores "go.home" and "user.logout" outside the main screens', async () => {
     await openSession();
-    node.io.emit('go.home');
-    node.io.emit('user.logout', 'anything');
+    f.node.io.emit('go.home');
+    f.node.io.emit('user.logout', 'anything');
     await new Promise((r) => setTimeout(r, 200));
-    expect(node.state.calls.filter((c) => c.path.endsWith('auth.logout'))).toHaveLength(0);
+    expect(f.node.state.calls.filter((c) => c.path.endsWith('auth.logout'))).toHaveLength(0);
   });
 
   it('sends "online" every 5000 ms while in the background, and stops on return', async () => {

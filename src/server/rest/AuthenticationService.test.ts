@@ -1,0 +1,38 @@
+/**
+ * @jest-environment ./jest/node-environment.js
+ */
+import { Instance as DataStorage } from '../../core/storage/DataStorageService';
+import { devNodeForEachTest } from '../../testing/devNodeFixture';
+import { DataService } from '../DataService';
+
+const f = devNodeForEachTest();
+
+const loginAsDemo = () => DataService.Auth.login(f.settings.demoUser, f.settings.demoPassword, true);
+
+describe('login', () => {
+  it('two logins send two different password texts', async () => {
+    await loginAsDemo();
+    await loginAsDemo();
+    const sent = f.node.state.calls
+      .filter((c) => c.path.endsWith('auth.authenticate'))
+      .map((c) => (c.body as { password: string }).password);
+    expect(sent).toHaveLength(2);
+    expect(sent[0]).not.toBe(sent[1]);
+    expect(sent[0]).not.toContain(f.settings.demoPassword);
+  });
+
+  it('turns a refusal into a failed result and stores nothing', async () => {
+    expect(await DataService.Auth.login(f.settings.demoUser, 'wrong', true)).toEqual({
+      state: false,
+      error: 'Bad credentials',
+      status: 401,
+    });
+    expect(await DataStorage.get().getToken()).toBeNull();
+  });
+
+  it('gives a failed result without status when the node does not answer', async () => {
+    const port = f.node.port;
+    await DataStorage.get().setNodeURL(`http://127.0.0.1:${port === 1 ? 2 : 1}`);
+    expect(await loginAsDemo()).toEqual({ state: false, error: null, status: null });
+  });
+});
