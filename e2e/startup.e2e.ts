@@ -35,8 +35,13 @@ const preRegister = (url: string) =>
   `localStorage.setItem(${JSON.stringify('AppSettings:nodeURL')}, ${JSON.stringify(JSON.stringify(url))});`;
 
 /** A fresh browser profile per start, so nothing carries over from another test. */
-async function start(name: string, run: (page: Page, logLines: string[]) => Promise<void>, initScript = '') {
-  const browser = await openBrowser(['--lang=en-US']);
+async function start(
+  name: string,
+  run: (page: Page, logLines: string[]) => Promise<void>,
+  initScript = '',
+  language = 'en-US',
+) {
+  const browser = await openBrowser([`--lang=${language}`], language);
   try {
     const logLines: string[] = [];
     browser.page.on('console', (message) => logLines.push(message.text()));
@@ -80,6 +85,23 @@ test('a first start shows the loading statuses and ends on the registration rout
     assertLoggedInOrder(logLines, ['onRun: v.', 'initNode, URL: ', 'initNode, badURL: ', 'initNode false']);
     assert.equal(await page.getByTestId('loading-status').count(), 0);
   });
+});
+
+test('in a Russian browser the loading statuses read in Russian', async () => {
+  node.setScenario({ needCertificate: false });
+  await start(
+    'startup-russian',
+    async (page) => {
+      await page.getByTestId('load-base-setting-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      assertInOrder(await statusesShown(page), [
+        'Загрузка...',
+        'Проверка адреса...',
+        'Инициализация системы...',
+      ]);
+    },
+    '',
+    'ru-RU',
+  );
 });
 
 test('a registered node whose client certificate is missing shows the alert, then the registration route', async () => {

@@ -38,13 +38,15 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
-export async function openBrowser(extraArgs: string[] = []): Promise<BrowserSession> {
+/** `locale` sets the browser's languages (navigator.language), as a user's browser settings would. */
+export async function openBrowser(extraArgs: string[] = [], locale?: string): Promise<BrowserSession> {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'jux-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
     args: [...CHROMIUM_FLAGS, ...extraArgs],
     viewport: { width: 414, height: 860 },
+    locale,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
