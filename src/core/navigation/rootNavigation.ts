@@ -45,10 +45,18 @@ export function goBack(_argument: unknown = null): void {
   if (navigation?.canGoBack()) navigation.goBack();
 }
 
+/**
+ * Navigates to the route of that name wherever it lies; a route already in its stack is returned to
+ * (the screens above it removed) rather than pushed again.
+ */
 export function navigateRoot(name: RootRouteName, params: object | null = null): void {
   const navigation = getCurrentNavigation();
   if (!navigation) return;
-  (navigation.navigate as (route: string, params?: object) => void)(name, params ?? undefined);
+  (navigation.navigate as (route: string, params?: object, options?: { pop?: boolean }) => void)(
+    name,
+    params ?? undefined,
+    { pop: true },
+  );
 }
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { EventArg, NavigationAction, NavigationState, Router } from '@react-navigation/native';
+import type { EventArg, NavigationState } from '@react-navigation/native';
 import React from 'react';
 
 import { Instance as AppServiceInstance } from '../../app/AppService';
@@ -17,22 +17,6 @@ const screenOptions: StackNavigationOptions = {
   gestureEnabled: false,
   cardStyle: { backgroundColor: gColors.backgroundColorFon },
 };
-
-/**
- * Navigating to a root route already in the stack returns to it and drops the routes above it; the
- * stack's own router would push a second copy, leaving the main tabs mounted under the login.
- */
-export function returnToRouteInStack<State extends NavigationState, Action extends NavigationAction>(
-  original: Router<State, Action>,
-): Partial<Router<State, Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      const payload = action.type === 'NAVIGATE' ? (action.payload as object | undefined) : undefined;
-      const next = payload ? ({ ...action, payload: { ...payload, pop: true } } as Action) : action;
-      return original.getStateForAction(state, next, options);
-    },
-  };
-}
 
 /** Calls the main-screen hooks when the root route enters or leaves the main tabs. */
 export class RootRouteTracker {
@@ -75,7 +59,6 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName="LoadingScreen"
       screenOptions={screenOptions}
-      UNSTABLE_router={returnToRouteInStack}
       screenListeners={{
         state: (e) => tracker.onState((e.data as { state?: NavigationState }).state),
         beforeRemove: (e: BeforeRemove) => {

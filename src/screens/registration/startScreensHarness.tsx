@@ -17,7 +17,6 @@ import type { SecureStorage } from '../../platform/secureStorage/types';
 import { Instance as SocketInstance } from '../../server/socket/SocketService';
 import { freshLoopbackProcess, startingAppService } from '../../testing/loopbackProcess';
 import { LoginScreen } from '../login/LoginScreen';
-import { returnToRouteInStack } from '../navigation/RootNavigator';
 import { LoadBaseSettingScreen } from './LoadBaseSettingScreen';
 import type { RegistrationPlatform } from './registrationPlatform';
 
@@ -59,11 +58,7 @@ export async function startScreens(
   const view = await render(
     <Provider store={store as unknown as Store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          initialRouteName="LoadingScreen"
-          screenOptions={{ headerShown: false }}
-          UNSTABLE_router={returnToRouteInStack}
-        >
+        <Stack.Navigator initialRouteName="LoadingScreen" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="LoadBaseSettingScreen">
             {() => <LoadBaseSettingScreen platform={platform} />}
           </Stack.Screen>
