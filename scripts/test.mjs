@@ -1,4 +1,4 @@
-// npm test: everything CI checks, in order: typecheck, lint, Jest, browser tests.
+// npm test: everything CI checks, in order: typecheck, lint, Jest, the phone bundle, browser tests.
 // Ends with one line "N passed, N failed" over Jest and the browser tests together.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -30,6 +30,18 @@ if (fs.existsSync(jestJson)) {
   passed += r.numPassedTests;
   failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
 } else failed += 1;
+
+// The phone bundle compiles every native file to Hermes bytecode: a native-only break shows here.
+run(
+  'native bundle',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', path.join(tmp, 'android')],
+  {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  },
+);
 
 console.log('\n=== web build ===');
 if (!buildWeb({ force: true })) {
