@@ -1,14 +1,10 @@
+import { splitIntoTriads } from '../core/strings/stringFunctions';
 import { DataValueUnitUtility } from './DataValueUnitUtility';
 import { fixedDecimalText, plainNumberText } from './numberText';
 import { UnitConverterService } from './UnitConverterService';
 import { readPreferenceEntry } from './unitTables';
 import { unitText } from './unitTexts';
 import { UnitTypes } from './unitTypes';
-
-/** A blank before every whole group of three digits, counted from the right end of each run of digits. */
-function groupDigits(text: string): string {
-  return text.replace(/\d(?=(\d{3})+(?!\d))/g, '$& ');
-}
 
 /**
  * A stored value as screens show it: converted into the user's preferred unit, written with the
@@ -40,7 +36,7 @@ export function getDisplayValue<T>(
   });
   const converted: unknown = converter.ConvertFromSystem(value);
   if (typeof converted !== 'number') return plainNumberText(value);
-  let text = groupDigits(fixedDecimalText(converted, converter.Precision));
+  let text = splitIntoTriads(fixedDecimalText(converted, converter.Precision));
   if (withUnit && converter.CanConvert) {
     const key = service.getCurrentUnitAbbreviation(unitType);
     const abbreviation = key ? unitText(key) : '';
