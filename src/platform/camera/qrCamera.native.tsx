@@ -8,6 +8,7 @@ import {
   type QrCamera,
   type QrScannerViewProps,
 } from './types';
+import { useLatest } from './useLatest';
 
 function toPermission(status: PermissionStatus): CameraPermission {
   if (status === PermissionStatus.GRANTED) return 'authorized';
@@ -24,13 +25,8 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 function NativeQrScannerView({ active, onCodesDetected, onCameraError, style }: QrScannerViewProps) {
   const pending = useRef<DetectedCode[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const deliver = useRef(onCodesDetected);
-  const reportError = useRef(onCameraError);
-
-  useEffect(() => {
-    deliver.current = onCodesDetected;
-    reportError.current = onCameraError;
-  });
+  const deliver = useLatest(onCodesDetected);
+  const reportError = useLatest(onCameraError);
 
   useEffect(() => {
     if (active) return;

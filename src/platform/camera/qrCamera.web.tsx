@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { startQrFrameReader } from './qrFrameReader.web';
 import type { CameraPermission, QrCamera, QrScannerViewProps } from './types';
+import { useLatest } from './useLatest';
 
 const REAR_CAMERA: MediaStreamConstraints = { video: { facingMode: { ideal: 'environment' } }, audio: false };
 
@@ -44,13 +45,8 @@ const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', display:
 
 function WebQrScannerView({ active, onCodesDetected, onCameraError, style }: QrScannerViewProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
-  const deliver = useRef(onCodesDetected);
-  const reportError = useRef(onCameraError);
-
-  useEffect(() => {
-    deliver.current = onCodesDetected;
-    reportError.current = onCameraError;
-  });
+  const deliver = useLatest(onCodesDetected);
+  const reportError = useLatest(onCameraError);
 
   useEffect(() => {
     const video = videoRef.current;
@@ -84,7 +80,7 @@ function WebQrScannerView({ active, onCodesDetected, onCameraError, style }: QrS
       if (stream) stopTracks(stream);
       video.srcObject = null;
     };
-  }, [active]);
+  }, [active, deliver, reportError]);
 
   return (
     <View style={style}>
