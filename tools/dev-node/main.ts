@@ -2,19 +2,9 @@ import path from 'node:path';
 
 import QRCode from 'qrcode';
 
+import { preRegisterNode } from './demo';
 import { startDevNode } from './server';
 import { nodeSettingsFromEnv } from './settings';
-
-/**
- * The demo pre-registers this node in the page's plain storage (only when nothing is stored), so a
- * browser user without a camera can press "Connect" on the registration screen.
- */
-function preRegisterNode(html: string, nodeUrl: string): string {
-  const key = JSON.stringify('AppSettings:nodeURL');
-  const value = JSON.stringify(JSON.stringify(nodeUrl));
-  const script = `<script>try{if(!localStorage.getItem(${key}))localStorage.setItem(${key},${value})}catch(e){}</script>`;
-  return html.replace('<head>', `<head>${script}`);
-}
 
 async function main() {
   const settings = nodeSettingsFromEnv();

@@ -6,6 +6,7 @@ import crypto from 'node:crypto';
 import { io as connectSocket, type Socket } from 'socket.io-client';
 
 import { encryptOpenSslAes } from '../../src/platform/cipher/opensslAes';
+import { preRegisterNode } from './demo';
 import { startDevNode, type DevNode } from './server';
 
 const PASSPHRASE = 'testPass42';
@@ -142,5 +143,22 @@ describe('simulated node', () => {
       socket.disconnect();
       node.setScenario({ socketNeverReady: false, malformedReplies: false });
     }
+  });
+});
+
+describe('demo page', () => {
+  it('registers the node in the page before the application starts, only when nothing is stored', async () => {
+    const html = preRegisterNode('<html><head><title>x</title></head></html>', 'http://127.0.0.1:8091');
+    const script = html.match(/<head><script>(.*)<\/script>/)?.[1] ?? '';
+    const stored = new Map<string, string>();
+    const localStorage = {
+      getItem: (k: string) => stored.get(k) ?? null,
+      setItem: (k: string, v: string) => stored.set(k, v),
+    };
+    new Function('localStorage', script)(localStorage);
+    expect(JSON.parse(stored.get('AppSettings:nodeURL') as string)).toBe('http://127.0.0.1:8091');
+    stored.set('AppSettings:nodeURL', JSON.stringify('https://other.example'));
+    new Function('localStorage', script)(localStorage);
+    expect(JSON.parse(stored.get('AppSettings:nodeURL') as string)).toBe('https://other.example');
   });
 });
