@@ -4,6 +4,7 @@ import { getBuildValue } from '../../platform/buildConfig/buildConfig';
 import { encryptOpenSslAes } from '../../platform/cipher/opensslAes';
 import { random } from '../../platform/random/random';
 import { Instance } from '../http/DataCoreService';
+import { isRecord } from '../serverData';
 
 export interface LoginResult {
   state: boolean;
@@ -22,9 +23,6 @@ const LOGIN_PASSPHRASE = 'LOGIN_PASSPHRASE';
 interface LoginReply {
   token?: (AuthToken & { error?: unknown; error_description?: string; status?: number }) | null;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export class AuthenticationService {
   /** Rejects only with "badURL" when no node address is stored. */

@@ -8,6 +8,7 @@ import { Instance as Store } from '../../core/store/StoreService';
 import type { AppStateStatus } from '../../platform/appState/appStateSource';
 import { backgroundTimer } from '../../platform/backgroundTimer/backgroundTimer';
 import { DataService } from '../DataService';
+import { isRecord } from '../serverData';
 import { AppSocketOnLoadHelper } from './AppSocketOnLoadHelper';
 import { socketSessionHooks } from './socketSessionHooks';
 import { Instance as SocketInstance } from './SocketService';
@@ -15,9 +16,6 @@ import { Instance as SocketInstance } from './SocketService';
 type Handler = (payload?: any) => void;
 
 const ONLINE_INTERVAL_MS = 5000;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const inMain = () => whereIAm().root === 'Main';
 
