@@ -1,7 +1,7 @@
 import { LoggerService } from '../../core/log/LoggerService';
 import { Instance as DataStorage, type AuthToken } from '../../core/storage/DataStorageService';
 import { NODE_URL, REMEMBER_ME, TOKEN, USERNAME } from '../../core/storage/storageKeys';
-import { checkURL, IsNullOrEmpty } from '../../core/strings/stringFunctions';
+import { IsNullOrEmpty } from '../../core/strings/stringFunctions';
 import type { HttpReply } from '../../platform/http/types';
 import { Instance as SocketInstance } from '../socket/SocketService';
 import { parseNodeAddress } from './nodeAddress';
@@ -78,7 +78,7 @@ export class DataCoreService extends IDataCoreService {
     convert: boolean,
   ): Promise<unknown> {
     // Only a well-formed http(s) address is ever requested, so no stored text can redirect a call.
-    const address = checkURL(nodeURL) ? parseNodeAddress(nodeURL) : null;
+    const address = parseNodeAddress(nodeURL);
     if (address === null) throw BAD_URL;
     const url = this.getBaseURL(address) + path;
 
