@@ -1,4 +1,7 @@
 import type { FunctionAction } from '../core/store/functionActions';
+import { projectsLoadModels, type LoadModelsOptions } from '../server/projects/projectLoads';
+
+export type { LoadModelsOptions } from '../server/projects/projectLoads';
 
 /**
  * Services of later building steps that the application services drive. Each is reached through
@@ -10,11 +13,6 @@ import type { FunctionAction } from '../core/store/functionActions';
 export interface PushNotificationPort {
   configure(): void;
   createChannel(): void;
-}
-
-export interface LoadModelsOptions {
-  changeState?: boolean;
-  afterLoadedAction?: (models: unknown[]) => void;
 }
 
 /** The project-list load that the data phase starts. */
@@ -50,7 +48,7 @@ const nothing = () => undefined;
 
 export const appPorts: AppPorts = {
   pushNotifications: { configure: nothing, createChannel: nothing },
-  projectLoads: { projectsLoadModels: () => nothing },
+  projectLoads: { projectsLoadModels: (options) => projectsLoadModels(options) },
   realtimeData: { startService: nothing, stopService: nothing, changeAppStateStatus: nothing },
   reports: { removeSavedReports: nothing, changeAppStateStatus: nothing },
   dataUpdater: { onDestroy: nothing, setActive: nothing },
