@@ -8,6 +8,9 @@ export function timeBlock(projectId: number, sources: number[], times: number[])
     indexes: times,
     dataColumns: sources.map((id) => {
       const channel = project ? channelOfSource(project, id) : undefined;
+      const text = channel?.text;
+      if (text && project)
+        return { id, values: times.map(() => null), stringValues: times.map((t) => text(t, project.seed)) };
       return {
         id,
         values: times.map((t) =>

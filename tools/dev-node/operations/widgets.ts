@@ -1,4 +1,5 @@
 import { activityAt, ACTIVITIES } from '../world/activities';
+import { activeMudAt } from '../world/fluids';
 import { grantedProject } from './projects';
 import { badRequest, json, withUser, type Operation } from './types';
 
@@ -125,11 +126,6 @@ export const widgetOperations: Record<string, Operation> = {
   [`${V1}/setup.fluids.getActiveMud`]: withUser((req, _node, user) => {
     const project = grantedProject(user, req.bodyRecord.projectId);
     if (!project) return badRequest('unknown project');
-    return json({
-      type: 'Water-based polymer mud',
-      mudClass: 1,
-      density: 10.2 + (project.seed % 3) * 0.3,
-      dTim: Date.now() - 3_600_000,
-    });
+    return json(activeMudAt(Date.now(), project.seed).mud);
   }),
 };
