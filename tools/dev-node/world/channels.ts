@@ -1,5 +1,6 @@
 import { activeMudAt } from './fluids';
 import { hashUnit } from './random';
+import { FLUIDS_KEY_CHANNEL } from './viewSettings';
 
 /**
  * The channels every simulated project offers, with the server's unit numbers: unitType is the
@@ -108,8 +109,8 @@ export const CHANNELS: ChannelDefinition[] = [
   },
   {
     // The key of the active fluid: the application reloads the fluid when the key changes.
-    mnemonic: 'ACTIVEFLUID',
-    group: 'FLUIDS',
+    mnemonic: FLUIDS_KEY_CHANNEL.mnemonic,
+    group: FLUIDS_KEY_CHANNEL.group,
     name: { en: 'Active fluid', ru: 'Активный раствор', ch: '当前钻井液' },
     unitType: 0,
     defaultUnit: 0,
