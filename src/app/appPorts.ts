@@ -1,4 +1,6 @@
+import { Instance as PushNotifications } from '../core/notifications/PushNotificationService';
 import type { FunctionAction } from '../core/store/functionActions';
+import { Instance as Reports } from '../server/reports/ReportService';
 
 /**
  * Services of later building steps that the application services drive. Each is reached through
@@ -49,9 +51,13 @@ export interface AppPorts {
 const nothing = () => undefined;
 
 export const appPorts: AppPorts = {
-  pushNotifications: { configure: nothing, createChannel: nothing },
+  get pushNotifications() {
+    return PushNotifications.get();
+  },
   projectLoads: { projectsLoadModels: () => nothing },
   realtimeData: { startService: nothing, stopService: nothing, changeAppStateStatus: nothing },
-  reports: { removeSavedReports: nothing, changeAppStateStatus: nothing },
+  get reports() {
+    return Reports.get();
+  },
   dataUpdater: { onDestroy: nothing, setActive: nothing },
 };
