@@ -1,5 +1,7 @@
+import { Instance as PushNotifications } from '../core/notifications/PushNotificationService';
 import type { FunctionAction } from '../core/store/functionActions';
 import { projectsLoadModels, type LoadModelsOptions } from '../server/projects/projectLoads';
+import { Instance as Reports } from '../server/reports/ReportService';
 
 export type { LoadModelsOptions } from '../server/projects/projectLoads';
 
@@ -47,9 +49,13 @@ export interface AppPorts {
 const nothing = () => undefined;
 
 export const appPorts: AppPorts = {
-  pushNotifications: { configure: nothing, createChannel: nothing },
+  get pushNotifications() {
+    return PushNotifications.get();
+  },
   projectLoads: { projectsLoadModels: (options) => projectsLoadModels(options) },
   realtimeData: { startService: nothing, stopService: nothing, changeAppStateStatus: nothing },
-  reports: { removeSavedReports: nothing, changeAppStateStatus: nothing },
+  get reports() {
+    return Reports.get();
+  },
   dataUpdater: { onDestroy: nothing, setActive: nothing },
 };

@@ -8,10 +8,6 @@ const V1 = '/mobile/v1';
 const sourceList = (value: unknown): number[] | null =>
   Array.isArray(value) && value.every((v) => Number.isInteger(v)) ? (value as number[]) : null;
 
-/** A small stand-in for the report workbook: the bytes are what the application saves as given. */
-const reportBytes = (fileName: string) =>
-  Buffer.from(`Daily report ${fileName}\n`, 'utf8').toString('base64');
-
 export const streamDataOperations: Record<string, Operation> = {
   [`${V1}/streamData.availableSources`]: withUser((req, _node, user) => {
     const project = grantedProject(user, req.bodyRecord.projectId);
@@ -49,20 +45,5 @@ export const streamDataOperations: Record<string, Operation> = {
   [`${V1}/streamData.prolongTimeIndexed`]: withUser((req, node) => {
     const { clientId } = req.bodyRecord;
     return json({ status: prolong(node, typeof clientId === 'string' ? clientId : req.clientId) });
-  }),
-
-  [`${V1}/streamData.projectDailyReport`]: withUser((req, node, user) => {
-    const { projectId, fileName } = req.bodyRecord;
-    if (!grantedProject(user, projectId))
-      return json({ status: false, message: 'Reports.notification.downloadAborted' });
-    if (typeof fileName !== 'string' || fileName === '') return badRequest('no file name');
-    const socket = req.clientId ? node.io.sockets.sockets.get(req.clientId) : undefined;
-    if (!socket) return json({ status: false, message: 'Reports.notification.downloadAborted' });
-    setTimeout(
-      () =>
-        socket.emit('streamdata.exportData.update', { fileName, exportDataByteArray: reportBytes(fileName) }),
-      1000,
-    ).unref();
-    return json({ status: true, message: '' });
   }),
 };
