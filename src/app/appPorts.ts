@@ -1,5 +1,6 @@
 import type { FunctionAction } from '../core/store/functionActions';
 import { projectsLoadModels, type LoadModelsOptions } from '../server/projects/projectLoads';
+import { Instance as Realtime } from '../server/realtime/RealtimeDataService';
 
 export type { LoadModelsOptions } from '../server/projects/projectLoads';
 
@@ -49,7 +50,11 @@ const nothing = () => undefined;
 export const appPorts: AppPorts = {
   pushNotifications: { configure: nothing, createChannel: nothing },
   projectLoads: { projectsLoadModels: (options) => projectsLoadModels(options) },
-  realtimeData: { startService: nothing, stopService: nothing, changeAppStateStatus: nothing },
+  realtimeData: {
+    startService: () => Realtime.get().startService(),
+    stopService: () => void Realtime.get().stopService(),
+    changeAppStateStatus: (active) => void Realtime.get().changeAppStateStatus(active),
+  },
   reports: { removeSavedReports: nothing, changeAppStateStatus: nothing },
   dataUpdater: { onDestroy: nothing, setActive: nothing },
 };

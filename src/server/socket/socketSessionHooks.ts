@@ -7,4 +7,6 @@ export const socketSessionHooks = {
   onSocketOpened: (): void => undefined,
   /** The node delivered a report file (Base64 data). */
   onReportFile: (_fileName: string, _base64: unknown): void => undefined,
+  /** A "ready" has been answered by announcing the socket client to the node (or trying to). */
+  onClientAnnounced: (): void => undefined,
 };
