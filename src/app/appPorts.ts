@@ -1,6 +1,7 @@
 import { Instance as PushNotifications } from '../core/notifications/PushNotificationService';
 import type { FunctionAction } from '../core/store/functionActions';
 import { projectsLoadModels, type LoadModelsOptions } from '../server/projects/projectLoads';
+import { Instance as Realtime } from '../server/realtime/RealtimeDataService';
 import { Instance as Reports } from '../server/reports/ReportService';
 
 export type { LoadModelsOptions } from '../server/projects/projectLoads';
@@ -53,7 +54,11 @@ export const appPorts: AppPorts = {
     return PushNotifications.get();
   },
   projectLoads: { projectsLoadModels: (options) => projectsLoadModels(options) },
-  realtimeData: { startService: nothing, stopService: nothing, changeAppStateStatus: nothing },
+  realtimeData: {
+    startService: () => Realtime.get().startService(),
+    stopService: () => void Realtime.get().stopService(),
+    changeAppStateStatus: (active) => void Realtime.get().changeAppStateStatus(active),
+  },
   get reports() {
     return Reports.get();
   },

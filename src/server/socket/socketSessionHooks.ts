@@ -10,4 +10,6 @@ export const socketSessionHooks = {
   /** The node delivered a report file (Base64 data). */
   onReportFile: (fileName: string, base64: unknown): void =>
     void Reports.get().onReportDelivered(fileName, base64),
+  /** A "ready" has been answered by announcing the socket client to the node (or trying to). */
+  onClientAnnounced: (): void => undefined,
 };
