@@ -3,6 +3,7 @@ import type { FunctionAction } from '../core/store/functionActions';
 import { projectsLoadModels, type LoadModelsOptions } from '../server/projects/projectLoads';
 import { Instance as Realtime } from '../server/realtime/RealtimeDataService';
 import { Instance as Reports } from '../server/reports/ReportService';
+import { Instance as DataUpdaterService } from '../server/updaters/DataUpdaterService';
 
 export type { LoadModelsOptions } from '../server/projects/projectLoads';
 
@@ -62,5 +63,9 @@ export const appPorts: AppPorts = {
   get reports() {
     return Reports.get();
   },
-  dataUpdater: { onDestroy: nothing, setActive: nothing },
+  // The first application-state report makes the updaters.
+  dataUpdater: {
+    onDestroy: () => DataUpdaterService.get().onDestroy(),
+    setActive: (active) => DataUpdaterService.get().setActive(active),
+  },
 };
