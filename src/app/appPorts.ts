@@ -1,5 +1,6 @@
 import type { FunctionAction } from '../core/store/functionActions';
 import { projectsLoadModels, type LoadModelsOptions } from '../server/projects/projectLoads';
+import { Instance as DataUpdaterService } from '../server/updaters/DataUpdaterService';
 
 export type { LoadModelsOptions } from '../server/projects/projectLoads';
 
@@ -51,5 +52,9 @@ export const appPorts: AppPorts = {
   projectLoads: { projectsLoadModels: (options) => projectsLoadModels(options) },
   realtimeData: { startService: nothing, stopService: nothing, changeAppStateStatus: nothing },
   reports: { removeSavedReports: nothing, changeAppStateStatus: nothing },
-  dataUpdater: { onDestroy: nothing, setActive: nothing },
+  // The first application-state report makes the updaters.
+  dataUpdater: {
+    onDestroy: () => DataUpdaterService.get().onDestroy(),
+    setActive: (active) => DataUpdaterService.get().setActive(active),
+  },
 };
