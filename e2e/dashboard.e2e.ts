@@ -128,6 +128,8 @@ test('a project opens on its dashboards: live gauges, node data in the user unit
       assert.equal(await text(page, 'mud-type-value'), activeMudAt(Date.now(), project.seed).mud.type),
     );
     assert.equal(await text(page, 'summary-numGovt-value'), project.numGovt);
+    // The deepest zone (3 220 m), loaded by the project screen though the list had no time to.
+    await eventually(async () => assert.equal(await text(page, 'summary-mdProductive-value'), '10 564.3 ft'));
     assert.equal(
       await text(page, 'summary-mdPlanned-value'),
       `${project.mdPlanned.toLocaleString('en').replace(/,/g, ' ')}.0 ft`,

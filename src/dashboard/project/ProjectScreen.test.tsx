@@ -96,16 +96,20 @@ describe('ProjectScreen', () => {
     expect(screen.queryByTestId('DashboardScreen1')).toBeNull();
   });
 
-  it('asks for the catalogue and the view settings on opening, and the catalogue again on a notice', async () => {
+  it('asks for the catalogue, the view settings and the zones on opening, and the catalogue again on a notice', async () => {
     const updates = new Subject<number[]>();
     ProjectsDataUpdaterInstance.reset({ update$: updates } as unknown as ProjectsDataUpdater);
     const catalogue = jest
       .spyOn(DataService.ActiveState, 'activityCatalogForLiveBranch')
       .mockResolvedValue(null);
     const document = jest.spyOn(DataService.Widgets, 'loadProjectViewSettings').mockResolvedValue(null);
+    const zones = jest
+      .spyOn(DataService.ReservoirZone, 'getReservoirZoneConfigurationSync')
+      .mockResolvedValue(null);
     await open();
     expect(catalogue).toHaveBeenCalledTimes(1);
     expect(document).toHaveBeenCalledTimes(1);
+    expect(zones).toHaveBeenCalledTimes(1);
     await act(async () => updates.next([102]));
     expect(catalogue).toHaveBeenCalledTimes(1);
     await act(async () => updates.next([102, 101]));
