@@ -121,9 +121,15 @@ test('a project opens on its dashboards: live gauges, node data in the user unit
     await swipe(page, true);
     await eventually(async () => assert.ok(await pageShows(page, 2)));
     await eventually(async () => {
-      const { activity } = activityAt(Date.now(), project.seed);
+      const { activity, startTime } = activityAt(Date.now(), project.seed);
       assert.ok(await page.getByText(activity.name.en, { exact: false }).first().isVisible());
+      // The start in the user's zone (Moscow), not the browser's.
+      assert.equal(
+        await text(page, 'activity-start'),
+        moment.tz(startTime, 'Europe/Moscow').format('HH:mm:ss'),
+      );
     });
+    await eventually(async () => assert.match(await text(page, 'activity-elapsed'), /^\d\d:\d\d:\d\d$/));
     await eventually(async () =>
       assert.equal(await text(page, 'mud-type-value'), activeMudAt(Date.now(), project.seed).mud.type),
     );

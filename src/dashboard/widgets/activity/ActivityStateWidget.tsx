@@ -43,13 +43,19 @@ export function ActivityStateTile({ title, colour, operationName, times }: Activ
       </View>
       <View style={styles.times}>
         <View style={styles.time}>
-          <TextEllipsize style={[gStyles.mainText, styles.left]}>{times.start}</TextEllipsize>
+          <TextEllipsize style={[gStyles.mainText, styles.left]} testID="activity-start">
+            {times.start}
+          </TextEllipsize>
         </View>
         <View style={styles.time}>
-          <TextEllipsize style={[gStyles.mainText, styles.centre]}>{times.elapsed}</TextEllipsize>
+          <TextEllipsize style={[gStyles.mainText, styles.centre]} testID="activity-elapsed">
+            {times.elapsed}
+          </TextEllipsize>
         </View>
         <View style={styles.time}>
-          <TextEllipsize style={[gStyles.mainText, styles.right]}>{times.current}</TextEllipsize>
+          <TextEllipsize style={[gStyles.mainText, styles.right]} testID="activity-current">
+            {times.current}
+          </TextEllipsize>
         </View>
       </View>
     </TilesBase>
