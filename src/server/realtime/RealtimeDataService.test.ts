@@ -148,6 +148,8 @@ describe('real-time data against the simulated node', () => {
       'the subscription',
     );
 
+    // Pushes dropped in the background: the return reloads the window although the node still
+    // holds the subscription, so the history fills the hole.
     await realtime.changeAppStateStatus(false);
     const before = depth.storeIndexes.length;
     const last = depth.storeIndexes[before - 1];
@@ -156,15 +158,19 @@ describe('real-time data against the simulated node', () => {
       dataColumns: [{ id: depth.DS?.sourceId, values: [1] }],
     });
     expect(depth.storeIndexes).toHaveLength(before);
-
     f.node.state.calls.length = 0;
-    f.node.state.subscriptions.delete(client);
     await realtime.changeAppStateStatus(true);
     expect(calls('streamData.prolongTimeIndexed')).toEqual([{ clientId: client }]);
-    await until(() => f.node.state.subscriptions.has(client), 'the renewed subscription');
-    expect(calls('streamData.loadTimeIndexedData')).toHaveLength(1);
+    await until(() => calls('streamData.loadTimeIndexedData').length === 1, 'the reload');
     // The unbound item was tried again.
     expect(unboundTries).toEqual([null, null, null]);
+
+    // A node that lost the subscription answers the keep-alive with true: reload and subscribe again.
+    f.node.state.subscriptions.delete(client);
+    f.node.state.calls.length = 0;
+    await realtime.prolong();
+    await until(() => f.node.state.subscriptions.has(client), 'the renewed subscription');
+    await until(() => calls('streamData.loadTimeIndexedData').length === 1, 'the second reload');
 
     // A keep-alive that the node answers with false changes nothing.
     f.node.state.calls.length = 0;
