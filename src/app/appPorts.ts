@@ -1,6 +1,7 @@
 import type { FunctionAction } from '../core/store/functionActions';
 import { projectsLoadModels, type LoadModelsOptions } from '../server/projects/projectLoads';
 import { Instance as Realtime } from '../server/realtime/RealtimeDataService';
+import { Instance as DataUpdaterService } from '../server/updaters/DataUpdaterService';
 
 export type { LoadModelsOptions } from '../server/projects/projectLoads';
 
@@ -56,5 +57,9 @@ export const appPorts: AppPorts = {
     changeAppStateStatus: (active) => void Realtime.get().changeAppStateStatus(active),
   },
   reports: { removeSavedReports: nothing, changeAppStateStatus: nothing },
-  dataUpdater: { onDestroy: nothing, setActive: nothing },
+  // The first application-state report makes the updaters.
+  dataUpdater: {
+    onDestroy: () => DataUpdaterService.get().onDestroy(),
+    setActive: (active) => DataUpdaterService.get().setActive(active),
+  },
 };

@@ -2,6 +2,7 @@ import type { Server as SocketServer } from 'socket.io';
 
 import { TokenIssuer } from './auth';
 import type { Scenario } from './scenarios';
+import { ProjectWorld } from './world/projectWorld';
 import { createUsers, type DevUser } from './world/world';
 
 /** One real-time subscription of a socket client: the project and the channels it asked for. */
@@ -18,6 +19,8 @@ export interface Subscription {
 export class NodeState {
   readonly users: DevUser[];
   readonly tokens: TokenIssuer;
+  /** Projects, wells, rigs and reservoir zones as the change notices leave them. */
+  readonly world = new ProjectWorld();
   /** Socket client ids announced by "/main.load", with their user. */
   readonly announced = new Map<string, string>();
   readonly subscriptions = new Map<string, Subscription>();
