@@ -7,6 +7,7 @@ import { DataService } from '../DataService';
 import { getProjectIdentifier } from '../projects/projectIdentifier';
 import { projectsLoadModels } from '../projects/projectLoads';
 import { AppSocketService } from '../socket/AppSocketService';
+import { socketSessionHooks } from '../socket/socketSessionHooks';
 import { Instance as SocketInstance } from '../socket/SocketService';
 import { DataSourceItem } from './DataSourceItem';
 import { Instance as Cache } from './DataSourcesCache';
@@ -133,6 +134,32 @@ describe('real-time data against the simulated node', () => {
       (c) => c.path.endsWith('subscribeTime') && (c.body as { clientId?: string }).clientId === newId,
     );
     expect(paths.lastIndexOf('main.load')).toBeLessThan(subscribedAt);
+  });
+
+  it.each([
+    ['without a reload member resubscribes under the new id', undefined, 1],
+    ['with reload true leaves the resubscription to the data reload', true, 0],
+  ])('a "ready" %s, and drops the old id', async (_name, reload, resubscriptions) => {
+    await openSession();
+    realtime.start(PROJECT);
+    realtime.updateDataSourceItems(PROJECT, items());
+    const oldId = SocketInstance.get().ClientId as string;
+    await until(() => f.node.state.subscriptions.has(oldId), 'the first subscription');
+    const subscribe = jest.spyOn(DataService.DataSource, 'subscribeTime');
+    let announced = false;
+    const hook = socketSessionHooks.onClientAnnounced;
+    socketSessionHooks.onClientAnnounced = () => {
+      hook();
+      announced = true;
+    };
+    await fetch(`${f.node.url}/__devnode/emit`, {
+      method: 'POST',
+      body: JSON.stringify({ event: 'ready', payload: { client: 'X-new', clientId: 'x', reload } }),
+    });
+    await until(() => announced, 'the announcement');
+    await until(() => subscribe.mock.calls.some((c) => c[5] === oldId), 'the old id dropped', 4000);
+    expect(subscribe.mock.calls.filter((c) => c[5] === 'X-new')).toHaveLength(resubscriptions);
+    subscribe.mockRestore();
   });
 
   it('in the background drops pushes; back in the foreground prolongs and, when the node lost the subscription, reloads and subscribes', async () => {
