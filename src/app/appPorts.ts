@@ -51,13 +51,15 @@ export interface AppPorts {
 const nothing = () => undefined;
 
 export const appPorts: AppPorts = {
-  get pushNotifications() {
-    return PushNotifications.get();
+  pushNotifications: {
+    configure: () => PushNotifications.get().configure(),
+    createChannel: () => PushNotifications.get().createChannel(),
   },
   projectLoads: { projectsLoadModels: () => nothing },
   realtimeData: { startService: nothing, stopService: nothing, changeAppStateStatus: nothing },
-  get reports() {
-    return Reports.get();
+  reports: {
+    removeSavedReports: () => Reports.get().removeSavedReports(),
+    changeAppStateStatus: (active) => Reports.get().changeAppStateStatus(active),
   },
   dataUpdater: { onDestroy: nothing, setActive: nothing },
 };
