@@ -116,8 +116,10 @@ test('the projects tab lists tiles in the user units, searches, filters persiste
       false,
     );
 
+    // The tiles shown again report themselves anew: their zones load once more.
+    await eventually(() => figure(page, 102, 'mdProductive').textContent(), '10 892.4 ft');
     // The node pushes the user's settings with metres for lengths: the figures follow at once.
-    await eventually(() => figure(page, 102, 'mdPlanned').textContent(), '9 840.0 ft');
+    assert.equal(await figure(page, 102, 'mdPlanned').textContent(), '9 840.0 ft');
     await emit('main.update.user.settings', {
       languageId: 'en',
       viewsettings: { timezoneid: 'Europe/Moscow', timezone: 180, timeDurationFormatId: 0 },
@@ -128,6 +130,7 @@ test('the projects tab lists tiles in the user units, searches, filters persiste
       },
     });
     await eventually(() => figure(page, 102, 'mdPlanned').textContent(), '2 999.2 m');
+    assert.equal(await figure(page, 102, 'mdProductive').textContent(), '3 320.0 m');
     await browser.screenshot('projects-metric');
   } finally {
     await browser.close();
