@@ -183,6 +183,14 @@ test('a project opens on its dashboards: live gauges, node data in the user unit
     await browser.screenshot('dashboard-page-3');
     await swipe(page, false);
     await eventually(async () => assert.ok(await pageShows(page, 2)));
+
+    // Turned sideways: no header, the page keeps its place.
+    await page.setViewportSize({ width: 860, height: PHONE_WIDTH });
+    await page.getByTestId('project-back').waitFor({ state: 'detached', timeout: 10_000 });
+    await eventually(async () => assert.ok(await pageShows(page, 2)));
+    await browser.screenshot('dashboard-landscape');
+    await page.setViewportSize({ width: PHONE_WIDTH, height: 860 });
+    await visible(page, 'project-back');
     await page.getByTestId('project-back').first().click();
     await visible(page, 'projects-list-screen');
   } finally {
