@@ -134,6 +134,13 @@ describe('ProjectScreen', () => {
     expect(stop).toHaveBeenCalledWith(101);
   });
 
+  it('opens nothing for a route without a readable project id', async () => {
+    await open('not-an-id');
+    expect(start).not.toHaveBeenCalled();
+    expect(handOver).not.toHaveBeenCalled();
+    expect(screen.getByTestId('project-back')).toBeTruthy();
+  });
+
   it('draws no header in landscape', async () => {
     OrientationService.update(800, 400);
     store.dispatch(projectsAddViewSettings(new StoreData(twoPageDocument(), 101)));
