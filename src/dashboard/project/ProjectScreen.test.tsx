@@ -55,7 +55,7 @@ async function open(projectId: unknown = 101) {
     </Provider>,
   );
   await act(async () =>
-    fireEvent(screen.getByTestId('project-screen'), 'layout', {
+    fireEvent(screen.getByTestId(/^project-screen-/), 'layout', {
       nativeEvent: { layout: { width: 400, height: 800 } },
     }),
   );

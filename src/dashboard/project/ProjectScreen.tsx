@@ -88,7 +88,7 @@ export function ProjectScreen({ route }: ProjectScreenProps) {
   const sized = size.width > 0 && size.height > 0;
   const loading = !viewSettings && viewSettingsState === StoreDataState.Loading;
   return (
-    <View style={styles.screen} onLayout={onLayout} testID="project-screen">
+    <View style={styles.screen} onLayout={onLayout} testID={`project-screen-${projectId}`}>
       {sized && widgetsVM.length > 0 && dashboards.length > 0 ? (
         <DashboardPager
           pageNames={dashboards.map((_d, i) => dashboardPageName(i))}
