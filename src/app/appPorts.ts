@@ -1,6 +1,11 @@
 import { Instance as PushNotifications } from '../core/notifications/PushNotificationService';
 import type { FunctionAction } from '../core/store/functionActions';
+import { projectsLoadModels, type LoadModelsOptions } from '../server/projects/projectLoads';
+import { Instance as Realtime } from '../server/realtime/RealtimeDataService';
 import { Instance as Reports } from '../server/reports/ReportService';
+import { Instance as DataUpdaterService } from '../server/updaters/DataUpdaterService';
+
+export type { LoadModelsOptions } from '../server/projects/projectLoads';
 
 /**
  * Services of later building steps that the application services drive. Each is reached through
@@ -12,11 +17,6 @@ import { Instance as Reports } from '../server/reports/ReportService';
 export interface PushNotificationPort {
   configure(): void;
   createChannel(): void;
-}
-
-export interface LoadModelsOptions {
-  changeState?: boolean;
-  afterLoadedAction?: (models: unknown[]) => void;
 }
 
 /** The project-list load that the data phase starts. */
@@ -48,18 +48,24 @@ export interface AppPorts {
   dataUpdater: DataUpdaterPort;
 }
 
-const nothing = () => undefined;
-
 export const appPorts: AppPorts = {
   pushNotifications: {
     configure: () => PushNotifications.get().configure(),
     createChannel: () => PushNotifications.get().createChannel(),
   },
-  projectLoads: { projectsLoadModels: () => nothing },
-  realtimeData: { startService: nothing, stopService: nothing, changeAppStateStatus: nothing },
+  projectLoads: { projectsLoadModels: (options) => projectsLoadModels(options) },
+  realtimeData: {
+    startService: () => Realtime.get().startService(),
+    stopService: () => void Realtime.get().stopService(),
+    changeAppStateStatus: (active) => void Realtime.get().changeAppStateStatus(active),
+  },
   reports: {
     removeSavedReports: () => Reports.get().removeSavedReports(),
     changeAppStateStatus: (active) => Reports.get().changeAppStateStatus(active),
   },
-  dataUpdater: { onDestroy: nothing, setActive: nothing },
+  // The first application-state report makes the updaters.
+  dataUpdater: {
+    onDestroy: () => DataUpdaterService.get().onDestroy(),
+    setActive: (active) => DataUpdaterService.get().setActive(active),
+  },
 };

@@ -1,4 +1,4 @@
-import { historyTimes, timeBlock } from '../realtime';
+import { historyTimes, prolong, subscribe, timeBlock } from '../realtime';
 import { dataSources } from '../world/world';
 import { grantedProject } from './projects';
 import { badRequest, json, withUser, type Operation } from './types';
@@ -26,20 +26,24 @@ export const streamDataOperations: Record<string, Operation> = {
     return json([timeBlock(project.projectId, ids, historyTimes(from, to))]);
   }),
 
-  // The subscription belongs to the socket client named in the body, which must be connected.
+  // The subscription belongs to the client named in the body, else to the one of the "clientid"
+  // header; a subscription needs a connected client, an empty source list drops the client's one
+  // (also of a client gone since).
   [`${V1}/streamData.subscribeTime`]: withUser((req, node, user) => {
     const { projectId, sources, clientId } = req.bodyRecord;
     const project = grantedProject(user, projectId);
     const ids = sourceList(sources);
     if (!project || !ids) return badRequest('bad request');
-    if (!node.isConnectedClient(clientId)) return badRequest('unknown client');
-    node.subscriptions.set(clientId as string, { projectId: project.projectId, sources: ids });
+    const client = typeof clientId === 'string' && clientId !== '' ? clientId : req.clientId;
+    if (client === undefined) return badRequest('unknown client');
+    if (ids.length > 0 && !node.isConnectedClient(client)) return badRequest('unknown client');
+    subscribe(node, client, project.projectId, ids);
     return json({ status: true });
   }),
 
   // True tells the client its subscription was lost and must be made again.
   [`${V1}/streamData.prolongTimeIndexed`]: withUser((req, node) => {
     const { clientId } = req.bodyRecord;
-    return json({ status: typeof clientId === 'string' && !node.subscriptions.has(clientId) });
+    return json({ status: prolong(node, typeof clientId === 'string' ? clientId : req.clientId) });
   }),
 };
