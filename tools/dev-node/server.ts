@@ -119,6 +119,8 @@ export async function startDevNode(options: DevNodeOptions): Promise<DevNode> {
           clientId: typeof req.headers.clientid === 'string' ? req.headers.clientid : undefined,
         };
         state.calls.push({ path: urlPath, body, clientId: request.clientId, cookies: request.cookies });
+        // A hung path keeps the connection open without a word, until the node closes.
+        if (scenario.hungPaths.includes(urlPath)) return;
         const reply = await operation(request, state);
         if (scenario.replyDelayMs > 0) await new Promise((r) => setTimeout(r, scenario.replyDelayMs));
         send(res, reply, scenario.malformedReplies);

@@ -15,8 +15,12 @@ const unitUserPreference = {
 };
 
 export const mainOperations: Record<string, Operation> = {
-  [`${V1}/main.loadsettings`]: withUser((_req, _node, user) =>
-    json({
+  [`${V1}/main.loadsettings`]: withUser((_req, node, user) => {
+    if (node.scenario.emptyUserSettings) {
+      return { status: 200, text: '', contentType: 'application/json; charset=utf-8' };
+    }
+    const forced = node.scenario.forcePasswordChange;
+    return json({
       profile: {
         userName: user.userName,
         firstName: user.firstName,
@@ -29,11 +33,11 @@ export const mainOperations: Record<string, Operation> = {
       unitUserPreference,
       viewsettings: { timezoneid: user.timezoneid, timezone: 180, timeDurationFormatId: 0 },
       languageId: user.languageId,
-      isDataCenter: false,
+      isDataCenter: forced,
       timeout: 0,
-      passwordtime: 30,
-    }),
-  ),
+      passwordtime: forced ? 0 : 30,
+    });
+  }),
 
   // Announces a socket client for the user; the id must be a socket connected to this node.
   [`${V1}/main.load`]: withUser((req, node, user) => {
