@@ -13,6 +13,7 @@ import { DataService } from '../../server/DataService';
 import { PASSWORD_PLACEHOLDER } from '../registration/AskP12PasswordModal';
 import { BigButton } from '../registration/BigButton';
 import { StartScreenBackground } from '../start/StartScreenBackground';
+import { useObserved } from '../start/useObserved';
 import { gColors } from '../theme/gColors';
 import { gStyleConst } from '../theme/gStyleConst';
 import { gStyles } from '../theme/gStyles';
@@ -45,11 +46,16 @@ export function LoginScreen() {
   const { t } = useTranslation();
   const [hidePassword, setHidePassword] = useState(true);
   const [message, setMessage] = useState('');
+  const app = AppServiceInstance.get();
+  // A login the node accepted but that could not lead on (at start-up too) says so here.
+  const sessionFailed = useObserved(app.loginFailed$, false);
 
   const form = useFormik<LoginForm>({
     initialValues: { username: '', password: '' },
     onSubmit: async (values, helpers) => {
       if (!values.username || !values.password) return;
+      setMessage('');
+      app.clearLoginFailed();
       try {
         try {
           await logIn(values);
@@ -65,7 +71,7 @@ export function LoginScreen() {
         // A later user of the phone must not find the password, not even masked.
         void helpers.setFieldValue('password', '', false);
         setHidePassword(true);
-        await AppServiceInstance.get().initUser();
+        if (!(await app.initUser())) throw new LoginFailure('the session could not be started');
       } catch (e) {
         LoggerService.log('LoginScreen.login: ', e instanceof Error ? e.message : e);
         setMessage(LOGIN_FAILED_MESSAGE);
@@ -111,8 +117,8 @@ export function LoginScreen() {
           constainerStyle={styles.item}
         />
         <View style={styles.item}>
-          <TextEllipsize style={styles.message} testID="login-message">
-            {message}
+          <TextEllipsize style={styles.message} numberOfLines={3} testID="login-message">
+            {message || (sessionFailed ? LOGIN_FAILED_MESSAGE : '')}
           </TextEllipsize>
         </View>
         <BigButton
