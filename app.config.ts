@@ -4,6 +4,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { loadBuildEnv } = require('./config/env.js');
 
 const env: Record<string, string> = loadBuildEnv();
+if (!env.LOGIN_PASSPHRASE) {
+  throw new Error(
+    'LOGIN_PASSPHRASE is not set: give this build the passphrase the node holds, in the environment or ' +
+      'in .env. The development default of .env.example serves only npm start and the tests.',
+  );
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
