@@ -21,10 +21,6 @@ export class ReadyWait {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private onAbandon: ((reason: ReadyWaitAbandoned) => void) | undefined;
 
-  get waiting(): boolean {
-    return this.onAbandon !== undefined;
-  }
-
   begin(onAbandon: (reason: ReadyWaitAbandoned) => void): void {
     this.end();
     this.onAbandon = onAbandon;
