@@ -155,8 +155,8 @@ export class AppService {
   private sessionEnding = false;
   private readonly loginFailed$$ = new BehaviorSubject(false);
   /**
-   * True once a login the node accepted could not lead on to the main screens, until the user
-   * tries again: the login screen says so instead of showing an empty form without a word.
+   * True once a login the node accepted could not lead on to the main screens, until the login
+   * screen has taken the news: it says so instead of showing an empty form without a word.
    */
   readonly loginFailed$ = this.loginFailed$$.asObservable();
 
@@ -363,7 +363,7 @@ export class AppService {
     return false;
   }
 
-  /** The login screen's user has seen the failure and tries again. */
+  /** The login screen shows the failure from now on. */
   clearLoginFailed(): void {
     if (this.loginFailed$$.value) this.loginFailed$$.next(false);
   }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Instance as AppServiceInstance } from '../../app/AppService';
@@ -13,7 +13,6 @@ import { DataService } from '../../server/DataService';
 import { PASSWORD_PLACEHOLDER } from '../registration/AskP12PasswordModal';
 import { BigButton } from '../registration/BigButton';
 import { StartScreenBackground } from '../start/StartScreenBackground';
-import { useObserved } from '../start/useObserved';
 import { gColors } from '../theme/gColors';
 import { gStyleConst } from '../theme/gStyleConst';
 import { gStyles } from '../theme/gStyles';
@@ -47,15 +46,22 @@ export function LoginScreen() {
   const [hidePassword, setHidePassword] = useState(true);
   const [message, setMessage] = useState('');
   const app = AppServiceInstance.get();
-  // A login the node accepted but that could not lead on (at start-up too) says so here.
-  const sessionFailed = useObserved(app.loginFailed$, false);
+
+  // A login the node accepted but that could not lead on (at start-up too) says so here, like any
+  // other failure of the form.
+  useEffect(() => {
+    const subscription = app.loginFailed$.subscribe((failed) => {
+      if (!failed) return;
+      setMessage(LOGIN_FAILED_MESSAGE);
+      app.clearLoginFailed();
+    });
+    return () => subscription.unsubscribe();
+  }, [app]);
 
   const form = useFormik<LoginForm>({
     initialValues: { username: '', password: '' },
     onSubmit: async (values, helpers) => {
       if (!values.username || !values.password) return;
-      setMessage('');
-      app.clearLoginFailed();
       try {
         try {
           await logIn(values);
@@ -117,8 +123,8 @@ export function LoginScreen() {
           constainerStyle={styles.item}
         />
         <View style={styles.item}>
-          <TextEllipsize style={styles.message} numberOfLines={3} testID="login-message">
-            {message || (sessionFailed ? LOGIN_FAILED_MESSAGE : '')}
+          <TextEllipsize style={styles.message} testID="login-message">
+            {message}
           </TextEllipsize>
         </View>
         <BigButton
