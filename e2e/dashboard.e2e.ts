@@ -13,7 +13,7 @@ import { viewSettingsOf } from '../tools/dev-node/world/viewSettings';
 import { findProject } from '../tools/dev-node/world/world';
 import { widgetsOf } from '../src/dashboard/viewSettings';
 import { openBrowser, type BrowserSession } from './support/browser';
-import { preRegister, startNode } from './support/node';
+import { preRegisterScript, startNode } from './support/node';
 
 const { demoUser, demoPassword } = nodeSettingsFromEnv();
 const PROJECT_ID = 101;
@@ -86,7 +86,7 @@ async function emit(event: string, payload: unknown): Promise<void> {
 
 async function openProject(browser: BrowserSession): Promise<void> {
   const { page } = browser;
-  await page.addInitScript({ content: preRegister(node.url) });
+  await page.addInitScript({ content: preRegisterScript(node.url) });
   await page.goto(node.url + '/');
   await visible(page, 'login-screen');
   await page.getByTestId('login-username').fill(demoUser);
