@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { DevNode } from '../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../tools/dev-node/settings';
 import { openBrowser, type BrowserSession } from './support/browser';
-import { preRegister, startNode } from './support/node';
+import { preRegisterScript, startNode } from './support/node';
 
 const { demoUser, demoPassword } = nodeSettingsFromEnv();
 
@@ -24,7 +24,7 @@ const PHONE = { width: 414, height: 860 };
 
 async function start(): Promise<BrowserSession> {
   const browser = await openBrowser(['--lang=en-US'], 'en-US');
-  await browser.page.addInitScript({ content: preRegister(node.url) });
+  await browser.page.addInitScript({ content: preRegisterScript(node.url) });
   await browser.page.goto(node.url + '/');
   return browser;
 }

@@ -11,6 +11,6 @@ export function startNode(options: Partial<DevNodeOptions> = {}): Promise<DevNod
   return startDevNode({ ...settings, port: 0, webRoot: WEB_ROOT, ...options });
 }
 
-/** A page script that stores the node address before the application's first script, as a registration would. */
-export const preRegister = (url: string) =>
+/** An init script that stores the node address before the application's first script, as a registration would. */
+export const preRegisterScript = (url: string) =>
   `localStorage.setItem(${JSON.stringify('AppSettings:nodeURL')}, ${JSON.stringify(JSON.stringify(url))});`;
