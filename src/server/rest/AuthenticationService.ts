@@ -47,12 +47,13 @@ export class AuthenticationService {
         status: isRecord(token) && typeof token.status === 'number' ? token.status : null,
       };
     }
-    // The in-memory copy holds the values at once, so the next request already carries the cookies.
-    DataStorage.get()
-      .setAuthValue(token, username, rememberMe)
-      .catch((error) =>
-        LoggerService.error('AuthenticationService.login: storing the login failed', String(error)),
-      );
+    // The in-memory copy holds the values at once; a store that cannot keep them leaves this run's
+    // login standing, and the next start asks for the credentials again.
+    try {
+      await DataStorage.get().setAuthValue(token, username, rememberMe);
+    } catch (error) {
+      LoggerService.error('AuthenticationService.login: storing the login failed', String(error));
+    }
     return { state: true, error: null, status: 200 };
   }
 
