@@ -1,5 +1,8 @@
+import { Instance as PushNotifications } from '../core/notifications/PushNotificationService';
 import type { FunctionAction } from '../core/store/functionActions';
 import { projectsLoadModels, type LoadModelsOptions } from '../server/projects/projectLoads';
+import { Instance as Realtime } from '../server/realtime/RealtimeDataService';
+import { Instance as Reports } from '../server/reports/ReportService';
 import { Instance as DataUpdaterService } from '../server/updaters/DataUpdaterService';
 
 export type { LoadModelsOptions } from '../server/projects/projectLoads';
@@ -45,13 +48,21 @@ export interface AppPorts {
   dataUpdater: DataUpdaterPort;
 }
 
-const nothing = () => undefined;
-
 export const appPorts: AppPorts = {
-  pushNotifications: { configure: nothing, createChannel: nothing },
+  pushNotifications: {
+    configure: () => PushNotifications.get().configure(),
+    createChannel: () => PushNotifications.get().createChannel(),
+  },
   projectLoads: { projectsLoadModels: (options) => projectsLoadModels(options) },
-  realtimeData: { startService: nothing, stopService: nothing, changeAppStateStatus: nothing },
-  reports: { removeSavedReports: nothing, changeAppStateStatus: nothing },
+  realtimeData: {
+    startService: () => Realtime.get().startService(),
+    stopService: () => void Realtime.get().stopService(),
+    changeAppStateStatus: (active) => void Realtime.get().changeAppStateStatus(active),
+  },
+  reports: {
+    removeSavedReports: () => Reports.get().removeSavedReports(),
+    changeAppStateStatus: (active) => Reports.get().changeAppStateStatus(active),
+  },
   // The first application-state report makes the updaters.
   dataUpdater: {
     onDestroy: () => DataUpdaterService.get().onDestroy(),

@@ -9,6 +9,10 @@ import { createUsers, type DevUser } from './world/world';
 export interface Subscription {
   projectId: number;
   sources: number[];
+  /** The last whole second pushed to this client. */
+  lastPushed: number;
+  /** The node drops the subscription at this time unless the client prolongs it. */
+  expiresAt: number;
 }
 
 /** What the simulated node remembers while it runs. */
@@ -20,6 +24,8 @@ export class NodeState {
   /** Socket client ids announced by "/main.load", with their user. */
   readonly announced = new Map<string, string>();
   readonly subscriptions = new Map<string, Subscription>();
+  /** How long a subscription lives without a keep-alive: twice the client's 20-minute interval. */
+  subscriptionLifetimeMs = 2_400_000;
   /** Every operation call, for tests that check what the application sent. */
   readonly calls: { path: string; body: unknown; clientId?: string; cookies: Record<string, string> }[] = [];
 

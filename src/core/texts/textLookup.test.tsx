@@ -99,15 +99,15 @@ describe('the application tables', () => {
   it('hold the loading statuses in every language, with English for what a table lacks', () => {
     expect(translate('LoadingStatus.CheckNodeURL')).toBe('Check URL...');
     changeLanguage('ru');
-    expect(translate('LoadingStatus.CheckNodeURL')).toBe('Проверка адреса...');
+    expect(translate('LoadingStatus.CheckNodeURL')).toBe('Проверка адреса сервера...');
     expect(translate('base.\u0441ertificateNotValid')).not.toBe('base.\u0441ertificateNotValid');
     changeLanguage('ch');
     expect(translate('base.ok')).not.toBe('base.ok');
   });
 
-  it('hold the English data dictionary, which the other languages fall back to', () => {
+  it('hold the English data dictionary, which a language without a table falls back to', () => {
     expect(translate('UnitTypes.None.name')).toBe('Unitless');
-    changeLanguage('ru');
+    changeLanguage('de');
     expect(translate('UnitTypes.None.name')).toBe('Unitless');
   });
 

@@ -7,6 +7,7 @@ import { MemorySecureStorage } from '../../platform/secureStorage/memorySecureSt
 import { MemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage';
 import { devNodeForEachTest } from '../../testing/devNodeFixture';
 import { DataService } from '../DataService';
+import { setServerPlatform } from '../http/serverPlatform';
 
 const f = devNodeForEachTest();
 
@@ -52,5 +53,29 @@ describe('login', () => {
     const port = f.node.port;
     await DataStorage.get().setNodeURL(`http://127.0.0.1:${port === 1 ? 2 : 1}`);
     expect(await loginAsDemo()).toEqual({ state: false, error: null, status: null });
+  });
+
+  it.each([
+    ['error only', { error: 'invalid_grant' }, { error: 'invalid_grant', status: null }],
+    ['an empty error', { error: '' }, { error: 'refused', status: null }],
+    ['error beside an access token', { error: 1, access_token: 'a.b.c' }, { error: 'refused', status: null }],
+    [
+      'error with description',
+      { error: 'x', error_description: 'Locked' },
+      { error: 'Locked', status: null },
+    ],
+  ])('counts a token with %s as a refusal', async (_case, token, expected) => {
+    setServerPlatform({
+      http: {
+        post: async () => ({
+          ok: true,
+          status: 200,
+          headers: { get: () => 'application/json' },
+          text: async () => JSON.stringify({ token }),
+        }),
+      },
+    });
+    expect(await loginAsDemo()).toEqual({ state: false, ...expected });
+    expect(await DataStorage.get().getToken()).toBeNull();
   });
 });

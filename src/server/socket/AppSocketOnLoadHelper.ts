@@ -1,6 +1,7 @@
 import { Instance as DataStorage } from '../../core/storage/DataStorageService';
 import { USERNAME } from '../../core/storage/storageKeys';
 import { DataService } from '../DataService';
+import { socketSessionHooks } from './socketSessionHooks';
 import { Instance as SocketInstance } from './SocketService';
 
 /**
@@ -11,6 +12,12 @@ import { Instance as SocketInstance } from './SocketService';
 export class AppSocketOnLoadHelper {
   lastUsername = '';
   flagReady = false;
+
+  /** A new socket (another node) has announced nothing yet and has not said "ready". */
+  reset(): void {
+    this.lastUsername = '';
+    this.flagReady = false;
+  }
 
   async onInitUser(ok: boolean): Promise<void> {
     if (!ok) {
@@ -25,7 +32,11 @@ export class AppSocketOnLoadHelper {
 
   async onReady(): Promise<void> {
     this.flagReady = true;
-    await this.sendOnLoad();
+    try {
+      await this.sendOnLoad();
+    } finally {
+      socketSessionHooks.onClientAnnounced();
+    }
   }
 
   async sendOnLoad(): Promise<void> {

@@ -1,3 +1,4 @@
+import { Instance as Reports } from '../reports/ReportService';
 import { Instance as DataUpdaterService } from '../updaters/DataUpdaterService';
 
 /**
@@ -8,5 +9,8 @@ export const socketSessionHooks = {
   /** The connection has opened and the session's handlers are registered. */
   onSocketOpened: (): void => DataUpdaterService.get().init(),
   /** The node delivered a report file (Base64 data). */
-  onReportFile: (_fileName: string, _base64: unknown): void => undefined,
+  onReportFile: (fileName: string, base64: unknown): void =>
+    void Reports.get().onReportDelivered(fileName, base64),
+  /** A "ready" has been answered by announcing the socket client to the node (or trying to). */
+  onClientAnnounced: (): void => undefined,
 };

@@ -1,0 +1,59 @@
+import { LoggerService } from '../../core/log/LoggerService';
+import { DataService } from '../DataService';
+import { getProjectIdentifier } from '../projects/projectIdentifier';
+import { isRecord } from '../serverData';
+import type { DataSourceRecord } from './DataSourceHelper';
+
+interface CacheEntry {
+  projectId: number;
+  dataSource: DataSourceRecord[];
+}
+
+/** The data-source catalogues fetched in this run: one request per project, entries never removed. */
+export class DataSourcesCache {
+  private readonly entries: CacheEntry[] = [];
+  /** Requests still out, so a project opened again meanwhile waits for the same one. */
+  private readonly pending = new Map<number, Promise<DataSourceRecord[] | null>>();
+
+  /** The project's catalogue, or null when the request failed (then nothing is cached). */
+  getDataSources(projectId: number): Promise<DataSourceRecord[] | null> {
+    const cached = this.entries.find((e) => e.projectId === projectId);
+    if (cached) return Promise.resolve(cached.dataSource);
+    let request = this.pending.get(projectId);
+    if (!request) {
+      request = this.request(projectId).finally(() => this.pending.delete(projectId));
+      this.pending.set(projectId, request);
+    }
+    return request;
+  }
+
+  private async request(projectId: number): Promise<DataSourceRecord[] | null> {
+    const { wellId, rigId, deviceId } = getProjectIdentifier(projectId);
+    let reply: unknown;
+    try {
+      reply = await DataService.DataSource.availableSources(wellId, rigId, deviceId, projectId, null);
+    } catch (error) {
+      LoggerService.log('DataSourcesCache', String(error));
+      return null;
+    }
+    if (!Array.isArray(reply)) return null;
+    // Only records can name a channel; anything else in the list reads as absent.
+    const dataSource = (reply as unknown[]).filter(isRecord) as DataSourceRecord[];
+    this.entries.push({ projectId, dataSource });
+    return dataSource;
+  }
+}
+
+export class Instance {
+  private static instance: DataSourcesCache | undefined;
+
+  static get(): DataSourcesCache {
+    Instance.instance ??= new DataSourcesCache();
+    return Instance.instance;
+  }
+
+  /** Tests: a new run's empty cache. */
+  static reset(): void {
+    Instance.instance = undefined;
+  }
+}
