@@ -1,7 +1,10 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import { Instance as DataStorage } from '../../core/storage/DataStorageService';
+import { LoggerService } from '../../core/log/LoggerService';
+import { DataStorageService, Instance as DataStorage } from '../../core/storage/DataStorageService';
+import { MemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
+import { MemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage';
 import { devNodeForEachTest } from '../../testing/devNodeFixture';
 import { DataService } from '../DataService';
 import { setServerPlatform } from '../http/serverPlatform';
@@ -29,6 +32,21 @@ describe('login', () => {
       status: 401,
     });
     expect(await DataStorage.get().getToken()).toBeNull();
+  });
+
+  it('a secure store that refuses the token still leaves the login standing for the run', async () => {
+    class RefusingSecureStorage extends MemorySecureStorage {
+      override setItem(): Promise<void> {
+        return Promise.reject(new Error('keychain locked'));
+      }
+    }
+    const storage = new DataStorageService(new MemoryKeyValueStorage(), new RefusingSecureStorage());
+    await storage.setNodeURL(f.node.url);
+    DataStorage.reset(storage);
+    expect(await loginAsDemo()).toEqual({ state: true, error: null, status: 200 });
+    expect((await storage.getToken())?.access_token).toEqual(expect.any(String));
+    expect(f.logTexts().some((line) => line.includes('storing the login failed'))).toBe(true);
+    expect(LoggerService.Logs.every((e) => !e.data.join(' ').includes(f.settings.demoPassword))).toBe(true);
   });
 
   it('gives a failed result without status when the node does not answer', async () => {

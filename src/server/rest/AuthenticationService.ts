@@ -55,12 +55,13 @@ export class AuthenticationService {
     const token = isRecord(reply) ? reply.token : undefined;
     if (!isRecord(token)) return { state: false, error: null, status: null };
     if ('error' in token) return refusalOf(token);
-    // The in-memory copy holds the values at once, so the next request already carries the cookies.
-    DataStorage.get()
-      .setAuthValue(token, username, rememberMe)
-      .catch((error) =>
-        LoggerService.error('AuthenticationService.login: storing the login failed', String(error)),
-      );
+    // The in-memory copy holds the values at once; a store that cannot keep them leaves this run's
+    // login standing, and the next start asks for the credentials again.
+    try {
+      await DataStorage.get().setAuthValue(token, username, rememberMe);
+    } catch (error) {
+      LoggerService.error('AuthenticationService.login: storing the login failed', String(error));
+    }
     return { state: true, error: null, status: 200 };
   }
 
