@@ -3,7 +3,10 @@ import { badRequest, json, withUser, type Operation } from './types';
 
 const V1 = '/mobile/v1';
 
-/** Unit preferences of the demo user: oilfield units for depth, mud weight and pressure. */
+/**
+ * Unit preferences of the demo user: oilfield units for every quantity its channels carry (pressure,
+ * length, density, flow, rotary speed, torque, penetration rate, force).
+ */
 const unitUserPreference = {
   unitSystem: 1,
   name: 'Demo field units',
@@ -11,7 +14,11 @@ const unitUserPreference = {
     1: { defaultUnit: 1, precision: 0 },
     3: { defaultUnit: 1, precision: 1 },
     6: { defaultUnit: 1, precision: 2 },
+    7: { defaultUnit: 1, precision: 1 },
+    10: { defaultUnit: 1, precision: 0 },
+    11: { defaultUnit: 1, precision: 0 },
     25: { defaultUnit: 2, precision: 1 },
+    29: { defaultUnit: 1, precision: 0 },
   },
 };
 
