@@ -23,8 +23,9 @@ const wave = (t: number, periodMs: number, phase: number) => Math.sin((2 * Math.
 const noise = (t: number, seed: number, salt: number) =>
   hashUnit(Math.floor(t / 1000) + salt * 7919, seed) - 0.5;
 
-// Well depth grows about 20 m an hour from a seeded start; bit depth follows it when on bottom.
-const wellDepth = (t: number, seed: number) => 1500 + (seed % 7) * 180 + ((t / HOUR) % 1000) * 20;
+// Well depth grows about 20 m an hour from a seeded start over a 200-hour well; bit depth follows it
+// when on bottom.
+const wellDepth = (t: number, seed: number) => 1500 + (seed % 7) * 180 + ((t / HOUR) % 200) * 20;
 
 export const CHANNELS: ChannelDefinition[] = [
   {
