@@ -7,6 +7,7 @@ import type { Store } from 'redux';
 
 import { AlertHost } from '../components/base/alerts/AlertHost';
 import { LoggerService } from '../core/log/LoggerService';
+import { BannerHost } from '../core/notifications/BannerHost';
 import { navigationRef } from '../core/navigation/rootNavigation';
 import { OrientationService } from '../core/orientation/OrientationService';
 import { store } from '../core/store/store';
@@ -72,6 +73,7 @@ export function AppWithStore() {
       <LogModal />
       <AlertHost />
       <TextMeasureHost />
+      <BannerHost />
     </SafeAreaView>
   );
 }

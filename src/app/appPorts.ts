@@ -1,4 +1,9 @@
+import { Instance as PushNotifications } from '../core/notifications/PushNotificationService';
 import type { FunctionAction } from '../core/store/functionActions';
+import { projectsLoadModels, type LoadModelsOptions } from '../server/projects/projectLoads';
+import { Instance as Reports } from '../server/reports/ReportService';
+
+export type { LoadModelsOptions } from '../server/projects/projectLoads';
 
 /**
  * Services of later building steps that the application services drive. Each is reached through
@@ -10,11 +15,6 @@ import type { FunctionAction } from '../core/store/functionActions';
 export interface PushNotificationPort {
   configure(): void;
   createChannel(): void;
-}
-
-export interface LoadModelsOptions {
-  changeState?: boolean;
-  afterLoadedAction?: (models: unknown[]) => void;
 }
 
 /** The project-list load that the data phase starts. */
@@ -49,9 +49,13 @@ export interface AppPorts {
 const nothing = () => undefined;
 
 export const appPorts: AppPorts = {
-  pushNotifications: { configure: nothing, createChannel: nothing },
-  projectLoads: { projectsLoadModels: () => nothing },
+  get pushNotifications() {
+    return PushNotifications.get();
+  },
+  projectLoads: { projectsLoadModels: (options) => projectsLoadModels(options) },
   realtimeData: { startService: nothing, stopService: nothing, changeAppStateStatus: nothing },
-  reports: { removeSavedReports: nothing, changeAppStateStatus: nothing },
+  get reports() {
+    return Reports.get();
+  },
   dataUpdater: { onDestroy: nothing, setActive: nothing },
 };

@@ -12,6 +12,8 @@ async function main() {
     ...settings,
     webRoot: path.resolve(__dirname, '../../dist'),
     transformIndex: preRegisterNode,
+    // Every three minutes a project is renamed or a zone moves, so the demo shows change notices.
+    noticeDemoIntervalMs: Number(process.env.DEV_NODE_NOTICE_DEMO_MS ?? 180_000),
   });
   const qr = await QRCode.toString(JSON.stringify({ nodeURL: node.url }), { type: 'terminal', small: true });
   console.log(`Simulated node on ${node.url}\n`);

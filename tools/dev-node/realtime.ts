@@ -1,5 +1,6 @@
 import type { NodeState } from './state';
-import { channelOfSource, findProject } from './world/world';
+import { activityAt } from './world/activities';
+import { channelOfSource, findProject, PROJECTS } from './world/world';
 
 /** Times and values of the given channels from `from` to `to`, as one time-indexed block. */
 export function timeBlock(projectId: number, sources: number[], times: number[]) {
@@ -8,6 +9,9 @@ export function timeBlock(projectId: number, sources: number[], times: number[])
     indexes: times,
     dataColumns: sources.map((id) => {
       const channel = project ? channelOfSource(project, id) : undefined;
+      const text = channel?.text;
+      if (text && project)
+        return { id, values: times.map(() => null), stringValues: times.map((t) => text(t, project.seed)) };
       return {
         id,
         values: times.map((t) =>
@@ -32,17 +36,78 @@ export function historyTimes(from: number, to: number): number[] {
   return times;
 }
 
-/** Pushes one "timeData.update" block a second to every subscribed socket client. */
+/**
+ * A new subscription's first push reaches this far back, so it overlaps the history the client
+ * loaded just before subscribing (repeated times overwrite) and leaves no gap at the history's end.
+ */
+export const FIRST_PUSH_OVERLAP_MS = 10_000;
+
+const wholeSecond = (t: number) => Math.floor(t / 1000) * 1000;
+
+/** Whole seconds after `after` up to `until`. */
+function secondsAfter(after: number, until: number): number[] {
+  const times: number[] = [];
+  for (let t = after + 1000; t <= until; t += 1000) times.push(t);
+  return times;
+}
+
+/** Takes, renews or (without sources) drops a client's subscription. */
+export function subscribe(node: NodeState, clientId: string, projectId: number, sources: number[]): void {
+  if (sources.length === 0) {
+    node.subscriptions.delete(clientId);
+    return;
+  }
+  const held = node.subscriptions.get(clientId);
+  const now = Date.now();
+  node.subscriptions.set(clientId, {
+    projectId,
+    sources,
+    lastPushed:
+      held && held.projectId === projectId ? held.lastPushed : wholeSecond(now) - FIRST_PUSH_OVERLAP_MS,
+    expiresAt: now + node.subscriptionLifetimeMs,
+  });
+}
+
+/** Keep-alive: true when the client's subscription is gone and must be made again. */
+export function prolong(node: NodeState, clientId: string | undefined): boolean {
+  const held = clientId === undefined ? undefined : node.subscriptions.get(clientId);
+  if (!held) return true;
+  held.expiresAt = Date.now() + node.subscriptionLifetimeMs;
+  return false;
+}
+
+/** Every project's device with its running activity code, as the activity notice lists them. */
+function activityCards(now: number) {
+  return PROJECTS.map((p) => ({
+    deviceUid: p.deviceUID,
+    activity: { activityCode: activityAt(now, p.seed).activity.activityCode },
+  }));
+}
+
+/**
+ * Once a second, pushes to every subscribed socket client the whole seconds of its channels since
+ * its last push (a late timer leaves no hole), and announces activity changes to every client.
+ */
 export function startRealtimePushes(node: NodeState): () => void {
+  const activityStarts = () => PROJECTS.map((p) => activityAt(Date.now(), p.seed).startTime).join();
+  let lastStarts = activityStarts();
   const timer = setInterval(() => {
-    const now = Math.floor(Date.now() / 1000) * 1000;
+    const now = Date.now();
     for (const [clientId, sub] of node.subscriptions) {
       const socket = node.io.sockets.sockets.get(clientId);
-      if (!socket) {
+      if (!socket || sub.expiresAt <= now) {
         node.subscriptions.delete(clientId);
         continue;
       }
-      if (sub.sources.length) socket.emit('timeData.update', timeBlock(sub.projectId, sub.sources, [now]));
+      const times = secondsAfter(sub.lastPushed, wholeSecond(now));
+      if (times.length === 0) continue;
+      sub.lastPushed = times[times.length - 1];
+      socket.emit('timeData.update', timeBlock(sub.projectId, sub.sources, times));
+    }
+    const starts = activityStarts();
+    if (starts !== lastStarts) {
+      lastStarts = starts;
+      node.io.emit('widget.activities.updateCurrentActivities', { activitySetCards: activityCards(now) });
     }
   }, 1000);
   timer.unref();

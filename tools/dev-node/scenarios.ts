@@ -10,6 +10,8 @@ export interface Scenario {
   replyDelayMs: number;
   /** Every JSON reply is cut short, so it does not parse. */
   malformedReplies: boolean;
+  /** "/streamData.projectDailyReport" refuses every request with a message. */
+  refuseReports: boolean;
 }
 
 export const defaultScenario = (): Scenario => ({
@@ -18,6 +20,7 @@ export const defaultScenario = (): Scenario => ({
   socketNeverReady: false,
   replyDelayMs: 0,
   malformedReplies: false,
+  refuseReports: false,
 });
 
 /** Reads a partial scenario from untrusted JSON, keeping only known keys of the right kind. */
@@ -25,7 +28,7 @@ export function parseScenario(input: unknown, base: Scenario = defaultScenario()
   const out = { ...base, apiRange: { ...base.apiRange } };
   if (!input || typeof input !== 'object') return out;
   const o = input as Record<string, unknown>;
-  for (const key of ['needCertificate', 'socketNeverReady', 'malformedReplies'] as const) {
+  for (const key of ['needCertificate', 'socketNeverReady', 'malformedReplies', 'refuseReports'] as const) {
     if (typeof o[key] === 'boolean') out[key] = o[key] as boolean;
   }
   if (typeof o.replyDelayMs === 'number' && o.replyDelayMs >= 0) out.replyDelayMs = o.replyDelayMs;

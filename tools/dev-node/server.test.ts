@@ -113,7 +113,11 @@ describe('simulated node', () => {
       );
       const block = await push;
       expect(block.dataColumns.map((c: { id: number }) => c.id)).toEqual(ids);
-      expect(block.indexes).toHaveLength(1);
+      // The first push reaches back over the history just loaded, in whole seconds without a hole.
+      expect(block.indexes.length).toBeGreaterThan(5);
+      expect(
+        block.indexes.every((t: number, k: number) => k === 0 || t - block.indexes[k - 1] === 1000),
+      ).toBe(true);
       // A pushed value equals the history's value at the same time.
       const history = (
         await post(
@@ -124,6 +128,30 @@ describe('simulated node', () => {
       ).json[0];
       const at = history.indexes.indexOf(block.indexes[0]);
       expect(history.dataColumns[0].values[at]).toBe(block.dataColumns[0].values[0]);
+    } finally {
+      socket.disconnect();
+    }
+  });
+
+  it('keeps a subscription by the "clientid" header, prolongs it, and drops it on an empty source list', async () => {
+    const { cookie } = await login();
+    const socket: Socket = connectSocket(node.url, { transports: ['websocket'] });
+    try {
+      const { client } = await new Promise<any>((resolve) => socket.once('ready', resolve));
+      const as = (body: unknown, path = 'subscribeTime') =>
+        post(`/mobile/v1/streamData.${path}`, body, { Cookie: cookie, clientid: client });
+      const prolonged = async () => (await as({ clientId: client }, 'prolongTimeIndexed')).json.status;
+      expect(await prolonged()).toBe(true);
+      expect((await as({ projectId: 101, sources: [10101], clientId: null })).status).toBe(200);
+      expect(node.state.subscriptions.get(client)).toMatchObject({ projectId: 101, sources: [10101] });
+      expect(await prolonged()).toBe(false);
+      await as({ projectId: 101, sources: [], clientId: null });
+      expect(node.state.subscriptions.has(client)).toBe(false);
+      expect(await prolonged()).toBe(true);
+      // The subscription of a client gone since can still be dropped by its id.
+      node.state.subscriptions.set('gone', { projectId: 101, sources: [1], lastPushed: 0, expiresAt: 0 });
+      await as({ projectId: 101, sources: [], clientId: 'gone' });
+      expect(node.state.subscriptions.has('gone')).toBe(false);
     } finally {
       socket.disconnect();
     }

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { Server as SocketServer, type Socket } from 'socket.io';
 
+import { NoticeError, parseNoticeRequest, sendNotice, startNoticeDemo } from './notices';
 import { operations } from './operations';
 import type { NodeReply, NodeRequest } from './operations/types';
 import { startRealtimePushes } from './realtime';
@@ -25,6 +26,8 @@ export interface DevNodeOptions {
   tokenLifetimeSeconds?: number;
   /** Rewrites index.html before it is served (the demo pre-registers the node there). */
   transformIndex?: (html: string, nodeUrl: string) => string;
+  /** When set, a project is renamed or a reservoir zone changes this often (ms), with its notice. */
+  noticeDemoIntervalMs?: number;
 }
 
 export interface DevNode {
@@ -100,6 +103,20 @@ export async function startDevNode(options: DevNodeOptions): Promise<DevNode> {
         send(res, { status: 200, json: { sent: io.sockets.sockets.size } }, false);
         return;
       }
+      if (req.method === 'POST' && urlPath === '/__devnode/notice') {
+        // Test control: changes the world as a change notice says and sends that notice.
+        try {
+          const { sent, notice } = sendNotice(
+            state,
+            parseNoticeRequest(JSON.parse((await readBody(req)) || '{}')),
+          );
+          send(res, { status: 200, json: { sent, ...notice } }, false);
+        } catch (error) {
+          if (!(error instanceof NoticeError)) throw error;
+          send(res, { status: 400, json: { error: error.message } }, false);
+        }
+        return;
+      }
       const operation = req.method === 'POST' ? operations[urlPath] : undefined;
       if (operation) {
         const raw = await readBody(req);
@@ -149,6 +166,9 @@ export async function startDevNode(options: DevNodeOptions): Promise<DevNode> {
     io,
   );
   const stopPushes = startRealtimePushes(state);
+  const stopNoticeDemo = options.noticeDemoIntervalMs
+    ? startNoticeDemo(state, options.noticeDemoIntervalMs)
+    : () => undefined;
   let connectionCount = 0;
   io.on('connection', (socket: Socket) => {
     connectionCount += 1;
@@ -178,6 +198,7 @@ export async function startDevNode(options: DevNodeOptions): Promise<DevNode> {
     close: () =>
       new Promise<void>((resolve) => {
         stopPushes();
+        stopNoticeDemo();
         io.close();
         server.closeAllConnections();
         server.close(() => resolve());

@@ -2,21 +2,30 @@ import type { Server as SocketServer } from 'socket.io';
 
 import { TokenIssuer } from './auth';
 import type { Scenario } from './scenarios';
+import { ProjectWorld } from './world/projectWorld';
 import { createUsers, type DevUser } from './world/world';
 
 /** One real-time subscription of a socket client: the project and the channels it asked for. */
 export interface Subscription {
   projectId: number;
   sources: number[];
+  /** The last whole second pushed to this client. */
+  lastPushed: number;
+  /** The node drops the subscription at this time unless the client prolongs it. */
+  expiresAt: number;
 }
 
 /** What the simulated node remembers while it runs. */
 export class NodeState {
   readonly users: DevUser[];
   readonly tokens: TokenIssuer;
+  /** Projects, wells, rigs and reservoir zones as the change notices leave them. */
+  readonly world = new ProjectWorld();
   /** Socket client ids announced by "/main.load", with their user. */
   readonly announced = new Map<string, string>();
   readonly subscriptions = new Map<string, Subscription>();
+  /** How long a subscription lives without a keep-alive: twice the client's 20-minute interval. */
+  subscriptionLifetimeMs = 2_400_000;
   /** Every operation call, for tests that check what the application sent. */
   readonly calls: { path: string; body: unknown; clientId?: string; cookies: Record<string, string> }[] = [];
 

@@ -3,6 +3,7 @@ import { storagePermissions } from '../../platform/files/storagePermissions';
 import type { FileEncoding, FileSystem, StoragePermissions } from '../../platform/files/types';
 import { LoggerService } from '../log/LoggerService';
 import { getExtension, getFileNameWithoutExtension, IsNullOrEmpty } from '../strings/stringFunctions';
+import { pathInside, safeFileName } from './fileNames';
 
 export interface CreateFileOptions {
   /** With its extension; required. */
@@ -27,6 +28,13 @@ export interface RemoveTarget {
 
 /** A failure that carries no reason of its own; logged as "undefined". */
 class Unreasoned extends Error {}
+
+/** A path that would leave the application's data folder. */
+export class PathOutsideDataFolder extends Error {
+  constructor(path: string) {
+    super(`path outside the data folder: ${path}`);
+  }
+}
 
 const MAX_NAME_TRIES = 999;
 // Storage permissions became unnecessary from this Android version on.
@@ -58,13 +66,18 @@ export class FileManagerService {
     }
   }
 
-  /** Writes the file; never rejects: every failure answers `status` false. */
+  /**
+   * Writes the file; never rejects: every failure answers `status` false. The name is reduced to one
+   * safe path segment first (see `safeFileName`), so the written name may differ from the asked one.
+   */
   async createFile(options: CreateFileOptions | null | undefined): Promise<CreateFileResult> {
     if (!options || IsNullOrEmpty(options.fileName) || IsNullOrEmpty(options.data)) return { status: false };
-    const dir = this.folderOf(options.subPath);
     try {
+      const dir = this.folderOf(options.subPath);
+      const safeName = safeFileName(options.fileName);
+      if (safeName === '') throw new Error(`unusable file name: ${JSON.stringify(options.fileName)}`);
       if (!(await this.checkPermissions())) throw new Unreasoned();
-      const fileName = await this.getFileNameWithCheckDir(options);
+      const fileName = await this.getFileNameWithCheckDir({ ...options, fileName: safeName });
       await this.createDirectory(dir);
       const path = `${dir}/${fileName}`;
       await this.files.writeFile(path, options.data, options.encoding);
@@ -103,18 +116,27 @@ export class FileManagerService {
     throw new Error('getUniqFileName: many tries');
   }
 
-  /** Deletes a file or a folder with its content, when it exists. */
+  /**
+   * Deletes a file or a folder with its content, when it exists. Rejects, deleting nothing, for a
+   * path that does not lie inside the main folder.
+   */
   async remove(target: RemoveTarget | null | undefined): Promise<void> {
     if (!target) return;
     let path: string | undefined;
     if (!IsNullOrEmpty(target.absolutePath)) path = target.absolutePath;
     else if (!IsNullOrEmpty(target.relativePath)) path = `${this.getMainDir()}/${target.relativePath}`;
     if (path === undefined) return;
-    if (await this.files.exists(path)) await this.files.remove(path);
+    const inside = pathInside(this.getMainDir(), path);
+    if (inside === null) throw new PathOutsideDataFolder(path);
+    if (await this.files.exists(inside)) await this.files.remove(inside);
   }
 
+  /** The main folder, or a folder below it; throws for a sub-folder that would lead outside. */
   private folderOf(subPath: string | undefined): string {
-    return IsNullOrEmpty(subPath) ? this.getMainDir() : `${this.getMainDir()}/${subPath}`;
+    if (IsNullOrEmpty(subPath)) return this.getMainDir();
+    const inside = pathInside(this.getMainDir(), `${this.getMainDir()}/${subPath}`);
+    if (inside === null) throw new PathOutsideDataFolder(String(subPath));
+    return inside;
   }
 }
 

@@ -67,27 +67,26 @@ test('shows the entries held when it opens, each without its date, and closes th
   expect(listed()).toEqual(['LOG :    onRun: v.   1.0.0', 'LOG : ', 'ERROR :    later']);
 });
 
-test('shares every entry of the moment, dated, as log_<time>.txt under "logs"; a second share replaces the file', async () => {
+test('shares every entry of the moment, dated, as log_<time>.txt under "logs", deleted once the sheet closed', async () => {
   LoggerService.log('first');
   await mount();
   await act(async () => LoggerService.show());
   LoggerService.error('while open');
   const expected = LoggerService.Logs.map((e) => logDataToString(e, true) + '\n\n').join('');
-
-  await act(async () => fireEvent.press(screen.getByTestId('log-share')));
-  await waitFor(() => expect(sheet.requests).toHaveLength(1));
-  expect(files.read(`${LOGS}/log_1700000000123.txt`)).toEqual({ data: expected, encoding: 'utf8' });
-  expect(expected).toMatch(/^LOG : .+ :    first\n\nERROR : .+ :    while open\n\n$/s);
-  expect(sheet.requests[0]).toMatchObject({
-    url: `file://${LOGS}/log_1700000000123.txt`,
-    mimeType: 'text/plain',
+  const shared: unknown[] = [];
+  const share = sheet.shareFile.bind(sheet);
+  jest.spyOn(sheet, 'shareFile').mockImplementation(async (request) => {
+    shared.push(files.read(request.url.replace('file://', '')));
+    return share(request);
   });
 
-  LoggerService.log('again');
   await act(async () => fireEvent.press(screen.getByTestId('log-share')));
-  await waitFor(() => expect(sheet.requests).toHaveLength(2));
-  expect(files.read(`${LOGS}/log_1700000000123.txt`)?.data).toMatch(/again\n\n$/);
-  expect([...files.files.keys()]).toEqual([`${LOGS}/log_1700000000123.txt`]);
+  await waitFor(() => expect(files.files.size).toBe(0));
+  expect(shared).toEqual([{ data: expected, encoding: 'utf8' }]);
+  expect(expected).toMatch(/^LOG : .+ :    first\n\nERROR : .+ :    while open\n\n$/s);
+  expect(sheet.requests).toEqual([
+    expect.objectContaining({ url: `file://${LOGS}/log_1700000000123.txt`, mimeType: 'text/plain' }),
+  ]);
 });
 
 test('an empty log shares nothing, and a share sheet that fails is only logged', async () => {
@@ -102,4 +101,6 @@ test('an empty log shares nothing, and a share sheet that fails is only logged',
   sheet.failure = new Error('no sheet');
   await act(async () => fireEvent.press(screen.getByTestId('log-share')));
   await waitFor(() => expect(LoggerService.Logs.at(-1)?.data).toEqual(['LogModal.share', 'Error: no sheet']));
+  // What the sheet could not take stays.
+  expect([...files.files.keys()]).toEqual([`${LOGS}/log_1700000000123.txt`]);
 });

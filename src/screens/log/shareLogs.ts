@@ -4,7 +4,8 @@ import { Instance as ShareServiceInstance } from '../../core/files/ShareService'
 import { LoggerService, logDataToString } from '../../core/log/LoggerService';
 
 /**
- * Writes every entry held now, dated, to a new file under "logs" and opens it in the share sheet.
+ * Writes every entry held now, dated, to a new file under "logs", opens it in the share sheet and
+ * deletes it once the sheet has closed.
  * Failures are not shown: an empty log writes no file, and a sheet that cannot open is only logged.
  */
 export async function shareLogs(): Promise<void> {
@@ -18,8 +19,11 @@ export async function shareLogs(): Promise<void> {
     reWrite: true,
   });
   if (!result.status) return;
+  const path = `${result.dir}/${result.fileName}`;
   try {
-    await ShareServiceInstance.get().openFile(`${result.dir}/${result.fileName}`);
+    await ShareServiceInstance.get().openFile(path);
+    // The sheet has closed: the copy it was handed is of no further use.
+    await FileManagerServiceInstance.get().remove({ absolutePath: path });
   } catch (error) {
     LoggerService.log('LogModal.share', error);
   }

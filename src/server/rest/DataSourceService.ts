@@ -33,8 +33,8 @@ export class DataSourceService {
     rigId: number,
     deviceId: number,
     projectId: number,
-    sources: number[],
-    clientId: string | undefined,
+    sources: readonly (string | number)[],
+    clientId: string | null | undefined,
     branchWell: unknown = null,
   ): Promise<unknown> {
     return this.core.post('/streamData.subscribeTime', {
@@ -59,7 +59,7 @@ export class DataSourceService {
     projectId: number,
     branchWell: unknown,
     timeStamp: unknown,
-    sources: number[],
+    sources: readonly (string | number)[],
     from: number | null | undefined,
     to: number | null | undefined,
     relativeTime: unknown,

@@ -2,6 +2,7 @@ import { authOperations } from './auth';
 import { mainOperations } from './main';
 import { probeOperations } from './probes';
 import { projectOperations } from './projects';
+import { reportOperations } from './reports';
 import { streamDataOperations } from './streamData';
 import type { Operation } from './types';
 import { widgetOperations } from './widgets';
@@ -14,4 +15,5 @@ export const operations: Record<string, Operation> = {
   ...projectOperations,
   ...widgetOperations,
   ...streamDataOperations,
+  ...reportOperations,
 };

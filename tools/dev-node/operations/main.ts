@@ -1,3 +1,4 @@
+import type { DevUser } from '../world/world';
 import { badRequest, json, withUser, type Operation } from './types';
 
 const V1 = '/mobile/v1';
@@ -14,26 +15,27 @@ const unitUserPreference = {
   },
 };
 
+/** The user settings as "/main.loadsettings" and the notice "main.update.user.settings" carry them. */
+export const userSettingsOf = (user: DevUser) => ({
+  profile: {
+    userName: user.userName,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    email: user.email,
+    address: user.address,
+    organization: user.organization,
+    userPrivilege: user.userPrivilege,
+  },
+  unitUserPreference,
+  viewsettings: { timezoneid: user.timezoneid, timezone: 180, timeDurationFormatId: 0 },
+  languageId: user.languageId,
+  isDataCenter: false,
+  timeout: 0,
+  passwordtime: 30,
+});
+
 export const mainOperations: Record<string, Operation> = {
-  [`${V1}/main.loadsettings`]: withUser((_req, _node, user) =>
-    json({
-      profile: {
-        userName: user.userName,
-        firstName: user.firstName,
-        lastName: user.lastName,
-        email: user.email,
-        address: user.address,
-        organization: user.organization,
-        userPrivilege: user.userPrivilege,
-      },
-      unitUserPreference,
-      viewsettings: { timezoneid: user.timezoneid, timezone: 180, timeDurationFormatId: 0 },
-      languageId: user.languageId,
-      isDataCenter: false,
-      timeout: 0,
-      passwordtime: 30,
-    }),
-  ),
+  [`${V1}/main.loadsettings`]: withUser((_req, _node, user) => json(userSettingsOf(user))),
 
   // Announces a socket client for the user; the id must be a socket connected to this node.
   [`${V1}/main.load`]: withUser((req, node, user) => {

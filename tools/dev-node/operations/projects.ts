@@ -1,4 +1,5 @@
-import { findProject, PROJECTS, type DevProject, type DevUser } from '../world/world';
+import type { NodeState } from '../state';
+import { findProject, type DevProject, type DevUser } from '../world/world';
 import { badRequest, json, withUser, type NodeReply, type Operation } from './types';
 
 const V1 = '/mobile/v1';
@@ -12,34 +13,31 @@ export function grantedProject(user: DevUser, projectId: unknown): DevProject | 
 
 const notGranted = (): NodeReply => badRequest('unknown project');
 
-const projectModel = ({ seed: _seed, ...model }: DevProject) => model;
+/** The granted project as the node's notices have left it. */
+const current = (node: NodeState, user: DevUser, projectId: unknown) =>
+  grantedProject(user, projectId) ? node.world.project(projectId) : undefined;
 
 export const projectOperations: Record<string, Operation> = {
-  [`${V1}/projects.availableProjects`]: withUser((_req, _node, user) =>
-    json(PROJECTS.filter((p) => user.projects.includes(p.projectId)).map(projectModel)),
+  // In the order of the world's list, not the user's grants.
+  [`${V1}/projects.availableProjects`]: withUser((_req, node, user) =>
+    json(
+      node.world.projects.filter((p) => user.projects.includes(p.projectId)).map((p) => node.world.model(p)),
+    ),
   ),
 
-  [`${V1}/projects.getProjectCard`]: withUser((req, _node, user) => {
-    const project = grantedProject(user, req.bodyRecord.projectId);
-    return project ? json(projectModel(project)) : notGranted();
+  [`${V1}/projects.getProjectCard`]: withUser((req, node, user) => {
+    const project = current(node, user, req.bodyRecord.projectId);
+    return project ? json(node.world.model(project)) : notGranted();
   }),
 
-  // The extended card: the plainest document of the figures a project list shows.
-  [`${V1}/projects.getProjectInfoExt`]: withUser((req, _node, user) => {
-    const project = grantedProject(user, req.bodyRecord.projectId);
-    if (!project) return notGranted();
-    return json({
-      projectId: project.projectId,
-      wellDepth: 1500 + (project.seed % 7) * 180,
-      daysOnWell: 12 + (project.seed % 5),
-    });
+  [`${V1}/projects.getProjectInfoExt`]: withUser((req, node, user) => {
+    const project = current(node, user, req.bodyRecord.projectId);
+    return project ? json(node.world.infoExt(project)) : notGranted();
   }),
 
-  [`${V1}/setup.getReservoirZoneConfiguration`]: withUser((req, _node, user) => {
-    const project = grantedProject(user, req.bodyRecord.projectId);
-    if (!project) return notGranted();
-    return json({
-      reservoirZones: [{ md: 2850 + (project.seed % 4) * 100 }, { md: 3120 + (project.seed % 4) * 100 }],
-    });
+  [`${V1}/setup.getReservoirZoneConfiguration`]: withUser((req, node, user) => {
+    const project = current(node, user, req.bodyRecord.projectId);
+    const config = project ? node.world.zonesOf(project) : undefined;
+    return config ? json(config) : notGranted();
   }),
 };

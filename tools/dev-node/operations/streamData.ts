@@ -1,4 +1,4 @@
-import { historyTimes, timeBlock } from '../realtime';
+import { historyTimes, prolong, subscribe, timeBlock } from '../realtime';
 import { dataSources } from '../world/world';
 import { grantedProject } from './projects';
 import { badRequest, json, withUser, type Operation } from './types';
@@ -7,10 +7,6 @@ const V1 = '/mobile/v1';
 
 const sourceList = (value: unknown): number[] | null =>
   Array.isArray(value) && value.every((v) => Number.isInteger(v)) ? (value as number[]) : null;
-
-/** A small stand-in for the report workbook: the bytes are what the application saves as given. */
-const reportBytes = (fileName: string) =>
-  Buffer.from(`Daily report ${fileName}\n`, 'utf8').toString('base64');
 
 export const streamDataOperations: Record<string, Operation> = {
   [`${V1}/streamData.availableSources`]: withUser((req, _node, user) => {
@@ -30,35 +26,24 @@ export const streamDataOperations: Record<string, Operation> = {
     return json([timeBlock(project.projectId, ids, historyTimes(from, to))]);
   }),
 
-  // The subscription belongs to the socket client named in the body, which must be connected.
+  // The subscription belongs to the client named in the body, else to the one of the "clientid"
+  // header; a subscription needs a connected client, an empty source list drops the client's one
+  // (also of a client gone since).
   [`${V1}/streamData.subscribeTime`]: withUser((req, node, user) => {
     const { projectId, sources, clientId } = req.bodyRecord;
     const project = grantedProject(user, projectId);
     const ids = sourceList(sources);
     if (!project || !ids) return badRequest('bad request');
-    if (!node.isConnectedClient(clientId)) return badRequest('unknown client');
-    node.subscriptions.set(clientId as string, { projectId: project.projectId, sources: ids });
+    const client = typeof clientId === 'string' && clientId !== '' ? clientId : req.clientId;
+    if (client === undefined) return badRequest('unknown client');
+    if (ids.length > 0 && !node.isConnectedClient(client)) return badRequest('unknown client');
+    subscribe(node, client, project.projectId, ids);
     return json({ status: true });
   }),
 
   // True tells the client its subscription was lost and must be made again.
   [`${V1}/streamData.prolongTimeIndexed`]: withUser((req, node) => {
     const { clientId } = req.bodyRecord;
-    return json({ status: typeof clientId === 'string' && !node.subscriptions.has(clientId) });
-  }),
-
-  [`${V1}/streamData.projectDailyReport`]: withUser((req, node, user) => {
-    const { projectId, fileName } = req.bodyRecord;
-    if (!grantedProject(user, projectId))
-      return json({ status: false, message: 'Reports.notification.downloadAborted' });
-    if (typeof fileName !== 'string' || fileName === '') return badRequest('no file name');
-    const socket = req.clientId ? node.io.sockets.sockets.get(req.clientId) : undefined;
-    if (!socket) return json({ status: false, message: 'Reports.notification.downloadAborted' });
-    setTimeout(
-      () =>
-        socket.emit('streamdata.exportData.update', { fileName, exportDataByteArray: reportBytes(fileName) }),
-      1000,
-    ).unref();
-    return json({ status: true, message: '' });
+    return json({ status: prolong(node, typeof clientId === 'string' ? clientId : req.clientId) });
   }),
 };

@@ -1,90 +1,15 @@
 import { activityAt, ACTIVITIES } from '../world/activities';
+import { activeMudAt } from '../world/fluids';
+import { viewSettingsOf } from '../world/viewSettings';
 import { grantedProject } from './projects';
 import { badRequest, json, withUser, type Operation } from './types';
 
 const V1 = '/mobile/v1';
 
-// Widget kind numbers as the node's data model has them.
-const W = {
-  TimeGraph: 1,
-  Gauge: 2,
-  ProjectSummary: 3,
-  ProjectMudInfo: 4,
-  ProjectReportTime: 5,
-  ActivityState: 6,
-  ActiveFluid: 7,
-};
-
-const title = (en: string, ru: string, ch: string) => JSON.stringify({ en, ru, ch });
-const gauge = (uuid: string, mnemonic: string, t: string) => ({
-  type: W.Gauge,
-  uuid,
-  gaugeWidgetStyle: {
-    sourceGroupMnemonic: 'TIME',
-    sourceMnemonic: mnemonic,
-    filteredActivityCodes: [],
-    title: t,
-  },
-});
-
-/** Two dashboards: live figures on the first page, the project's state on the second. */
-function viewSettings(projectId: number) {
-  const id = (n: number) => `w-${projectId}-${n}`;
-  return {
-    dashboards: [
-      {
-        table: {
-          rows: [
-            {
-              cells: [
-                { widget: gauge(id(1), 'DEPTH', title('Well depth', 'Глубина забоя', '井深')) },
-                { widget: gauge(id(2), 'BITDEPTH', title('Bit depth', 'Глубина долота', '钻头深度')) },
-              ],
-            },
-            {
-              cells: [
-                { widget: gauge(id(3), 'HKLD', title('Hook load', 'Вес на крюке', '大钩载荷')) },
-                { widget: gauge(id(4), 'WOB', title('Weight on bit', 'Нагрузка на долото', '钻压')) },
-              ],
-            },
-            {
-              cells: [
-                {
-                  widget: gauge(id(5), 'SPP', title('Standpipe pressure', 'Давление на стояке', '立管压力')),
-                },
-                { widget: gauge(id(6), 'ROP', title('ROP', 'Мех. скорость', '机械钻速')) },
-              ],
-            },
-          ],
-        },
-      },
-      {
-        table: {
-          rows: [
-            { cells: [{ widget: { type: W.ProjectSummary, uuid: id(7) } }] },
-            {
-              cells: [
-                {
-                  widget: {
-                    type: W.ActivityState,
-                    uuid: id(8),
-                    activityStateWidgetStyle: { sourceGroupMnemonic: 'TIME', sourceMnemonic: 'DEPTH' },
-                  },
-                },
-              ],
-            },
-            { cells: [{ widget: { type: W.ProjectReportTime, uuid: id(9) } }] },
-          ],
-        },
-      },
-    ],
-  };
-}
-
 export const widgetOperations: Record<string, Operation> = {
   [`${V1}/widget.loadProjectViewSettings`]: withUser((req, _node, user) => {
     const project = grantedProject(user, req.bodyRecord.projectId);
-    return project ? json(viewSettings(project.projectId)) : badRequest('unknown project');
+    return project ? json(viewSettingsOf(project.projectId)) : badRequest('unknown project');
   }),
 
   // The reply wraps the activity twice in JSON text, as the node sends it.
@@ -125,11 +50,6 @@ export const widgetOperations: Record<string, Operation> = {
   [`${V1}/setup.fluids.getActiveMud`]: withUser((req, _node, user) => {
     const project = grantedProject(user, req.bodyRecord.projectId);
     if (!project) return badRequest('unknown project');
-    return json({
-      type: 'Water-based polymer mud',
-      mudClass: 1,
-      density: 10.2 + (project.seed % 3) * 0.3,
-      dTim: Date.now() - 3_600_000,
-    });
+    return json(activeMudAt(Date.now(), project.seed).mud);
   }),
 };

@@ -32,9 +32,12 @@ export const ACTIVITIES = [
   },
 ];
 
-/** The activity running at time t: each lasts 20 minutes, in a seeded order per project. */
+/** How long one activity lasts: a few minutes, so a demo shows the activity change. */
+export const ACTIVITY_SLOT_MS = 240_000;
+
+/** The activity running at time t, in a seeded order per project. */
 export function activityAt(t: number, seed: number) {
-  const slot = Math.floor(t / 1_200_000);
+  const slot = Math.floor(t / ACTIVITY_SLOT_MS);
   const activity = ACTIVITIES[(slot + seed) % ACTIVITIES.length];
-  return { activity, startTime: slot * 1_200_000 };
+  return { activity, startTime: slot * ACTIVITY_SLOT_MS };
 }

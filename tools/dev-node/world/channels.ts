@@ -1,4 +1,6 @@
+import { activeMudAt } from './fluids';
 import { hashUnit } from './random';
+import { FLUIDS_KEY_CHANNEL } from './viewSettings';
 
 /**
  * The channels every simulated project offers, with the server's unit numbers: unitType is the
@@ -12,6 +14,8 @@ export interface ChannelDefinition {
   defaultUnit: number;
   /** The value at time t (ms) for a project's seed: smooth drilling-like curves with seeded noise. */
   value(t: number, seed: number): number;
+  /** A text channel's value at time t; its numeric values are then absent. */
+  text?(t: number, seed: number): string;
 }
 
 const HOUR = 3_600_000;
@@ -102,5 +106,15 @@ export const CHANNELS: ChannelDefinition[] = [
     unitType: 6,
     defaultUnit: 1,
     value: (t, s) => 10.2 + (s % 3) * 0.3,
+  },
+  {
+    // The key of the active fluid: the application reloads the fluid when the key changes.
+    mnemonic: FLUIDS_KEY_CHANNEL.mnemonic,
+    group: FLUIDS_KEY_CHANNEL.group,
+    name: { en: 'Active fluid', ru: 'Активный раствор', ch: '当前钻井液' },
+    unitType: 0,
+    defaultUnit: 0,
+    value: () => NaN,
+    text: (t, s) => activeMudAt(t, s).key,
   },
 ];

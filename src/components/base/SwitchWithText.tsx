@@ -1,0 +1,54 @@
+import React, { memo } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { useTranslation } from '../../core/texts/textLookup';
+import { gColors } from '../../screens/theme/gColors';
+import { gStyles } from '../../screens/theme/gStyles';
+import { TextEllipsize } from './TextEllipsize';
+
+export interface SwitchWithTextProps {
+  text?: string;
+  /** `text` is a key of the text tables. */
+  translate?: boolean;
+  disabled?: boolean;
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  testID?: string;
+}
+
+/**
+ * A text and an on/off switch in one row. The switch shows `value` alone: a toggle is reported and
+ * the switch changes only when its owner passes the new value. The text follows the display language.
+ */
+export const SwitchWithText = memo(function SwitchWithText({
+  text,
+  translate,
+  disabled,
+  value,
+  onValueChange,
+  testID,
+}: SwitchWithTextProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.text}>
+        {text ? <TextEllipsize style={gStyles.mainText}>{translate ? t(text) : text}</TextEllipsize> : null}
+      </View>
+      <Switch
+        testID={testID ? `${testID}-switch` : undefined}
+        style={styles.switch}
+        disabled={disabled ?? false}
+        value={value ?? false}
+        onValueChange={(next) => onValueChange?.(next)}
+        trackColor={{ false: gColors.juxGray, true: gColors.juxLightBlue }}
+        thumbColor={value ? gColors.juxBlue : gColors.backgroundColorMain}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  text: { flex: 1 },
+  switch: { transform: [{ scaleX: 0.8 }, { scaleY: 0.8 }] },
+});

@@ -1,0 +1,39 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { gColors } from '../../screens/theme/gColors';
+import { gStyles } from '../../screens/theme/gStyles';
+import { TextEllipsize } from './TextEllipsize';
+
+export interface TextValueRowProps {
+  text: string;
+  /** Shown when a text or a number; anything else (absent, or an object from a server) as a blank. */
+  value?: unknown;
+  testID?: string;
+}
+
+function shownValue(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/** A label and its value side by side, each in exactly one half of the row, one line each. */
+export const TextValueRow = memo(function TextValueRow({ text, value, testID }: TextValueRowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.half}>
+        <TextEllipsize style={styles.label}>{text}</TextEllipsize>
+      </View>
+      <View style={styles.half}>
+        <TextEllipsize style={gStyles.mainText} testID={testID ? `${testID}-value` : undefined}>
+          {shownValue(value)}
+        </TextEllipsize>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%', alignItems: 'center' },
+  half: { width: '50%' },
+  label: { ...gStyles.mainText, color: gColors.textColorHighlight },
+});

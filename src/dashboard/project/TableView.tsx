@@ -1,0 +1,61 @@
+import React, { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoggerService } from '../../core/log/LoggerService';
+
+/** One row of a page: its tile views, left to right. */
+export class TableDataRow {
+  readonly cells: ReactNode[];
+
+  constructor(cells: ReactNode[]) {
+    this.cells = [...cells];
+  }
+}
+
+/** A page's rows, top to bottom. */
+export class TableData {
+  readonly rows: (TableDataRow | null | undefined)[];
+
+  constructor(rows: (TableDataRow | null | undefined)[]) {
+    this.rows = [...rows];
+  }
+}
+
+export interface TableViewProps {
+  data: TableData | null | undefined;
+}
+
+function tableRows(data: TableData): ReactNode[] {
+  return data.rows.map((row, r) =>
+    row ? (
+      <View key={`r${r}`} style={styles.row} testID={`r${r}`}>
+        {row.cells.map((cell, c) =>
+          cell === null || cell === undefined ? null : (
+            <View key={`r${r}c${c}`} style={styles.cell}>
+              {cell}
+            </View>
+          ),
+        )}
+      </View>
+    ) : null,
+  );
+}
+
+/** The tiles of a page as a table: rows stacked, the cells of a row sharing its width equally. */
+export const TableView = memo(function TableView({ data }: TableViewProps) {
+  if (!data || !Array.isArray(data.rows)) return <View />;
+  let rows: ReactNode[];
+  try {
+    rows = tableRows(data);
+  } catch (error) {
+    LoggerService.log('TableView.error', error);
+    return <View />;
+  }
+  return <View style={styles.table}>{rows}</View>;
+});
+
+const styles = StyleSheet.create({
+  table: { width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', width: '100%' },
+  cell: { flex: 1, flexBasis: 0, minWidth: 0 },
+});

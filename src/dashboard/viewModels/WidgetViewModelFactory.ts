@@ -1,0 +1,34 @@
+import { WidgetTypeMDto } from '../../models/dataModel';
+import { asWidget, type DashboardWidget } from '../viewSettings';
+import { ActiveFluidWidgetViewModel } from './ActiveFluidWidgetViewModel';
+import { ActivityStateWidgetViewModel } from './ActivityStateWidgetViewModel';
+import { GaugeWidgetViewModel } from './GaugeWidgetViewModel';
+import { ProjectMudInfoWidgetViewModel } from './ProjectMudInfoWidgetViewModel';
+import { ProjectReportTimeWidgetViewModel } from './ProjectReportTimeWidgetViewModel';
+import { ProjectSummaryWidgetViewModel } from './ProjectSummaryWidgetViewModel';
+import { TimeGraphPlaceholderViewModel } from './TimeGraphPlaceholderViewModel';
+import type { WidgetViewModel } from './WidgetViewModel';
+
+type ViewModelKind = new (widget: DashboardWidget, projectId: number) => WidgetViewModel;
+
+/** The view model class of each widget kind; a kind not listed gets no view model and no tile. */
+const KINDS = new Map<unknown, ViewModelKind>([
+  [WidgetTypeMDto.TimeGraph, TimeGraphPlaceholderViewModel],
+  [WidgetTypeMDto.Gauge, GaugeWidgetViewModel],
+  [WidgetTypeMDto.ProjectSummary, ProjectSummaryWidgetViewModel],
+  [WidgetTypeMDto.ProjectMudInfo, ProjectMudInfoWidgetViewModel],
+  [WidgetTypeMDto.ProjectReportTime, ProjectReportTimeWidgetViewModel],
+  [WidgetTypeMDto.ActivityState, ActivityStateWidgetViewModel],
+  [WidgetTypeMDto.ActiveFluid, ActiveFluidWidgetViewModel],
+]);
+
+/** The one place where a widget's kind decides which view model is made. */
+export class WidgetViewModelFactory {
+  /** The view model of one widget, or undefined for a missing widget or a kind outside the seven. */
+  static create(widget: unknown, projectId: number): WidgetViewModel | undefined {
+    const record = asWidget(widget);
+    if (!record) return undefined;
+    const Kind = KINDS.get(record.type);
+    return Kind ? new Kind(record, projectId) : undefined;
+  }
+}

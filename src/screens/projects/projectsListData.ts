@@ -1,0 +1,67 @@
+import type { ProjectPhasesFilterValue } from '../../core/settings/DataSettingsService';
+import { IsNullOrEmpty } from '../../core/strings/stringFunctions';
+import { ObjectFieldsTranslateHelper } from '../../core/texts/ObjectFieldsTranslateHelper';
+import { ProjectPhasesMDto } from '../../models/dataModel';
+import type { ProjectModel } from '../../server/projects/projectsSlice';
+
+type Model = ProjectModel | null | undefined;
+
+/** The project's name in the current language, or the empty text when it has none. */
+export function projectDisplayName(model: Model): string {
+  const name = model?.projectName;
+  if (typeof name !== 'string') return '';
+  const shown = ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(name);
+  return typeof shown === 'string' ? shown : '';
+}
+
+/** The models whose shown name contains the search text, case aside; blanks in the text must match. */
+export function filterModels(models: readonly Model[], searchText: string | null | undefined): Model[] {
+  if (IsNullOrEmpty(searchText)) return [...models];
+  const wanted = String(searchText).toUpperCase();
+  return models.filter((model) => {
+    const name = projectDisplayName(model);
+    return name !== '' && name.toUpperCase().includes(wanted);
+  });
+}
+
+/** The five phases in their fixed order, each with the filter flag that shows it. */
+export const PHASE_FLAGS: readonly [number, keyof ProjectPhasesFilterValue][] = [
+  [ProjectPhasesMDto.Feasibility, 'feasibility'],
+  [ProjectPhasesMDto.Planning, 'planning'],
+  [ProjectPhasesMDto.Implementation, 'implementation'],
+  [ProjectPhasesMDto.Closure, 'closure'],
+  [ProjectPhasesMDto.Pause, 'pause'],
+];
+
+/**
+ * True when the filter shows the project's phase. A project without a phase, or with a value that
+ * is none of the five phases, never shows. Absence is tested apart from the members' numbers.
+ */
+export function checkProjectPhase(model: Model, filter: ProjectPhasesFilterValue): boolean {
+  const phase = model?.projectPhase;
+  if (phase === undefined || phase === null) return false;
+  const flag = PHASE_FLAGS.find(([value]) => value === phase);
+  return flag !== undefined && filter[flag[1]] === true;
+}
+
+const phaseOrder = (model: Model): number => {
+  const phase = model?.projectPhase;
+  return typeof phase === 'number' && Number.isFinite(phase) ? phase : 0;
+};
+
+/**
+ * The ids of the projects to list: those matching the search and shown by the phase filter, ordered
+ * by phase number, rising; projects of one phase keep their order in the model list.
+ */
+export function getData(
+  models: readonly Model[] | null | undefined,
+  filter: ProjectPhasesFilterValue,
+  searchText: string | null | undefined,
+): number[] {
+  return filterModels(models ?? [], searchText)
+    .filter((model) => checkProjectPhase(model, filter))
+    .map((model, index) => ({ model, index }))
+    .sort((a, b) => phaseOrder(a.model) - phaseOrder(b.model) || a.index - b.index)
+    .map(({ model }) => model?.projectId)
+    .filter((id): id is number => typeof id === 'number' && Number.isFinite(id));
+}

@@ -1,0 +1,371 @@
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+
+import { Instance as Localized } from '../../core/dates/LocalizedService';
+import { DataService } from '../DataService';
+import { getProjectIdentifier, type ProjectIdentifier } from '../projects/projectIdentifier';
+import type { DataSourceRecord } from './DataSourceHelper';
+import { columnOf, textOf, timeOf, valueOf } from './timeIndexedBlock';
+
+/** What an item announces after a merge; the lists are the item's own, for reading only. */
+export interface DataSourceItemUpdate {
+  updatedRealtime: boolean;
+  realtimeIndex: number | undefined;
+  realtimeValue: number | null | undefined;
+  realtimeStringValue: string | null | undefined;
+  updatedStore: boolean;
+  storeIndexes: readonly number[];
+  storeValues: readonly (number | null)[];
+  storeStringValues: readonly (string | null)[];
+}
+
+interface MergeResult {
+  updatedStore: boolean;
+  updatedRealtime: boolean;
+}
+
+/** A group of items with one load window, loaded by one request. */
+export interface LoadGroup {
+  from: number;
+  to: number;
+  items: DataSourceItem[];
+}
+
+/** A stretch of consecutive stored points that share one value. */
+export class ValueRun {
+  start = NaN;
+  end = NaN;
+  value: number | null = NaN;
+  indexes: number[] = [];
+}
+
+/** Index of the first stored time not smaller than `t` (the list rises). */
+function lowerBound(times: readonly number[], t: number): number {
+  let lo = 0;
+  let hi = times.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (times[mid] < t) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+type ItemList = readonly (DataSourceItem | null | undefined)[] | null | undefined;
+
+const present = (items: ItemList): DataSourceItem[] =>
+  Array.isArray(items) ? items.filter((i): i is DataSourceItem => i instanceof DataSourceItem) : [];
+
+/**
+ * One channel of the open project: its history inside the load window in rising time order and its
+ * real-time point (the non-empty point nearest to the present), announced on `update$`.
+ */
+export class DataSourceItem {
+  readonly sourceGroupMnemonic: string;
+  readonly sourceMnemonic: string;
+  readonly timeIndexed: boolean;
+  private loading = false;
+  loadRealtime = true;
+  loadTimeStamp = -1;
+  loadOffsetFrom = 600_000;
+  loadOffsetTo = 600_000;
+  lastLoadedFrom = -1;
+  lastLoadedTo = -1;
+  storeIndexes: number[] = [];
+  storeValues: (number | null)[] = [];
+  storeStringValues: (string | null)[] = [];
+  storeRealtimeIndex: number | undefined;
+  storeRealtimeValue: number | null | undefined;
+  storeRealtimeStringValue: string | null | undefined;
+  private dataSource: DataSourceRecord | null = null;
+  /** Blocks pushed while the history loads; merged right after the reply so no point is lost. */
+  private pendingBlocks: unknown[] = [];
+
+  private readonly update$$ = new Subject<DataSourceItemUpdate>();
+  private readonly updateLoading$$ = new Subject<boolean>();
+  private readonly updateDS$$ = new BehaviorSubject<DataSourceRecord | null>(null);
+
+  constructor(sourceGroupMnemonic: string, sourceMnemonic: string, timeIndexed: boolean) {
+    this.sourceGroupMnemonic = sourceGroupMnemonic;
+    this.sourceMnemonic = sourceMnemonic;
+    this.timeIndexed = timeIndexed;
+  }
+
+  get Loading(): boolean {
+    return this.loading;
+  }
+
+  set Loading(value: boolean) {
+    if (value === this.loading) return;
+    this.loading = value;
+    this.updateLoading$$.next(value);
+  }
+
+  get DS(): DataSourceRecord | null {
+    return this.dataSource;
+  }
+
+  set DS(record: DataSourceRecord | null | undefined) {
+    this.dataSource = record ?? null;
+    this.updateDS$$.next(this.dataSource);
+  }
+
+  get update$(): Observable<DataSourceItemUpdate> {
+    return this.update$$.asObservable();
+  }
+
+  get updateLoading$(): Observable<boolean> {
+    return this.updateLoading$$.asObservable();
+  }
+
+  get updateDS$(): Observable<DataSourceRecord | null> {
+    return this.updateDS$$.asObservable();
+  }
+
+  resetStore(): void {
+    this.storeIndexes = [];
+    this.storeValues = [];
+    this.storeStringValues = [];
+  }
+
+  onDestroy(): void {
+    this.update$$.complete();
+    this.updateDS$$.complete();
+  }
+
+  /** The bound channel's id, or null while unbound or without an id. */
+  private get sourceId(): string | number | null {
+    const id = this.dataSource?.sourceId;
+    return id === null || id === undefined || id === '' ? null : id;
+  }
+
+  private makeUpdate(result: MergeResult): DataSourceItemUpdate {
+    return {
+      updatedRealtime: result.updatedRealtime,
+      realtimeIndex: this.storeRealtimeIndex,
+      realtimeValue: this.storeRealtimeValue,
+      realtimeStringValue: this.storeRealtimeStringValue,
+      updatedStore: result.updatedStore,
+      storeIndexes: this.storeIndexes,
+      storeValues: this.storeValues,
+      storeStringValues: this.storeStringValues,
+    };
+  }
+
+  /** Merges blocks into the store and the real-time point; while loading they wait for the reply. */
+  private merge(blocks: readonly unknown[] | null | undefined): MergeResult | null {
+    if (!Array.isArray(blocks)) return null;
+    const sourceId = this.sourceId;
+    if (sourceId === null) return null;
+    if (this.loading) {
+      this.pendingBlocks.push(...blocks);
+      return null;
+    }
+    let updatedStore = false;
+    const columns = blocks.map((block) => columnOf(block, sourceId));
+    for (const column of columns) {
+      if (!column || !column.values || column.values.length !== column.indexes.length) continue;
+      updatedStore = this.mergeColumn(column.indexes, column.values, column.stringValues) || updatedStore;
+    }
+    const updatedRealtime = this.chooseRealtime(columns);
+    return { updatedStore, updatedRealtime };
+  }
+
+  private mergeColumn(
+    indexes: readonly unknown[],
+    values: readonly unknown[],
+    texts: readonly unknown[] | null,
+  ): boolean {
+    if (this.storeIndexes.length === 0) {
+      // The first block is taken whole, but ordered and without timeless points, so later
+      // binary-search inserts stay correct.
+      const points: [number, number | null, string | null][] = [];
+      for (let k = 0; k < indexes.length; k++) {
+        const t = timeOf(indexes[k]);
+        if (t !== null) points.push([t, valueOf(values[k]), textOf(texts?.[k])]);
+      }
+      let sorted = true;
+      for (let k = 1; k < points.length && sorted; k++) sorted = points[k - 1][0] <= points[k][0];
+      if (!sorted) points.sort((a, b) => a[0] - b[0]);
+      this.storeIndexes = points.map((p) => p[0]);
+      this.storeValues = points.map((p) => p[1]);
+      this.storeStringValues = points.map((p) => p[2]);
+      return true;
+    }
+    let changed = false;
+    const times = this.storeIndexes;
+    for (let k = 0; k < indexes.length; k++) {
+      const t = timeOf(indexes[k]);
+      if (t === null) continue;
+      const value = valueOf(values[k]);
+      const text = textOf(texts?.[k]);
+      const n = times.length;
+      // Pushed points come in rising time: appending is the common case.
+      const at = n === 0 || times[n - 1] < t ? n : lowerBound(times, t);
+      if (at < n && times[at] === t) {
+        this.storeValues[at] = value;
+        this.storeStringValues[at] = text;
+      } else if (at === n) {
+        times.push(t);
+        this.storeValues.push(value);
+        this.storeStringValues.push(text);
+      } else {
+        times.splice(at, 0, t);
+        this.storeValues.splice(at, 0, value);
+        this.storeStringValues.splice(at, 0, text);
+      }
+      changed = true;
+    }
+    return changed;
+  }
+
+  /** The non-empty point nearest to now; on equal distances the held point, then the first new one, wins. */
+  private chooseRealtime(columns: readonly (ReturnType<typeof columnOf> | null)[]): boolean {
+    const now = Localized.get().getCurrentTimeStamp();
+    const held = this.storeRealtimeIndex;
+    let best = typeof held === 'number' && Number.isFinite(held) ? Math.abs(held - now) : Number.MAX_VALUE;
+    let changed = false;
+    for (const column of columns) {
+      if (!column) continue;
+      for (let k = 0; k < column.indexes.length; k++) {
+        const t = timeOf(column.indexes[k]);
+        if (t === null) continue;
+        const value = valueOf(column.values?.[k]);
+        const text = textOf(column.stringValues?.[k]);
+        if (value === null && text === null) continue;
+        const distance = Math.abs(t - now);
+        if (distance < best) {
+          best = distance;
+          this.storeRealtimeIndex = t;
+          this.storeRealtimeValue = value;
+          this.storeRealtimeStringValue = text;
+          changed = true;
+        }
+      }
+    }
+    return changed;
+  }
+
+  /** Takes the blocks pushed during the last load, for merging after its reply. */
+  private takePending(): unknown[] {
+    const blocks = this.pendingBlocks;
+    this.pendingBlocks = [];
+    return blocks;
+  }
+
+  /** Merges each item's blocks, then announces every changed item: listeners see all merges done. */
+  private static mergeAll(pairs: readonly [DataSourceItem, readonly unknown[]][]): void {
+    const results = pairs.map(([item, blocks]) => item.merge(blocks));
+    pairs.forEach(([item], i) => {
+      const result = results[i];
+      if (result && (result.updatedStore || result.updatedRealtime))
+        item.update$$.next(item.makeUpdate(result));
+    });
+  }
+
+  static updateItems(items: ItemList, blocks: readonly unknown[] | null | undefined): void {
+    if (!Array.isArray(blocks)) return;
+    DataSourceItem.mergeAll(present(items).map((item) => [item, blocks]));
+  }
+
+  /** Loads every item's history window, one request per distinct window. */
+  static load(projectId: number, items: ItemList): Promise<unknown[][]> {
+    const identifier = getProjectIdentifier(projectId);
+    const now = Localized.get().getCurrentTimeStamp();
+    const groups: LoadGroup[] = [];
+    for (const item of present(items)) {
+      const centre = item.loadRealtime ? now : item.loadTimeStamp;
+      const from = centre - item.loadOffsetFrom;
+      const to = centre + item.loadOffsetTo;
+      const group = groups.find((g) => g.from === from && g.to === to);
+      if (group) group.items.push(item);
+      else groups.push({ from, to, items: [item] });
+    }
+    return Promise.all(groups.map((group) => DataSourceItem.loadGroup(identifier, group)));
+  }
+
+  static async loadGroup(identifier: ProjectIdentifier, group: LoadGroup): Promise<unknown[]> {
+    const sources: (string | number)[] = [];
+    for (const item of group.items) {
+      const id = item.sourceId;
+      if (id !== null && !sources.includes(id)) sources.push(id);
+    }
+    if (sources.length === 0) return [];
+    for (const item of group.items) item.Loading = true;
+    let reply: unknown;
+    try {
+      reply = await DataService.DataSource.loadTimeIndexedData(
+        identifier.wellId,
+        identifier.rigId,
+        identifier.deviceId,
+        identifier.projectId,
+        null,
+        null,
+        sources,
+        group.from,
+        group.to,
+        null,
+      );
+    } catch {
+      reply = undefined;
+    }
+    for (const item of group.items) item.Loading = false;
+    const blocks = Array.isArray(reply) ? (reply as unknown[]) : null;
+    if (blocks) {
+      for (const item of group.items) {
+        item.lastLoadedFrom = group.from;
+        item.lastLoadedTo = group.to;
+      }
+    }
+    DataSourceItem.mergeAll(group.items.map((item) => [item, [...(blocks ?? []), ...item.takePending()]]));
+    return blocks ?? [];
+  }
+
+  /** The window in which every loaded item has been loaded; -1 where none has. */
+  static getLastLoaded(items: ItemList): { from: number; to: number } {
+    let from = -1;
+    let to = -1;
+    for (const item of present(items)) {
+      if (item.lastLoadedFrom !== -1)
+        from = from === -1 ? item.lastLoadedFrom : Math.max(from, item.lastLoadedFrom);
+      if (item.lastLoadedTo !== -1) to = to === -1 ? item.lastLoadedTo : Math.min(to, item.lastLoadedTo);
+    }
+    return { from, to };
+  }
+
+  static someLoading(items: ItemList): boolean {
+    return present(items).some((item) => item.Loading);
+  }
+
+  /** The longest stretches of consecutive stored points that share one of the given values. */
+  static getIndexesByValues(
+    item: DataSourceItem | null | undefined,
+    values: readonly unknown[] | null | undefined,
+  ): ValueRun[] {
+    if (!item || !Array.isArray(values) || values.length === 0) return [];
+    if (item.storeIndexes.length !== item.storeValues.length) return [];
+    const runs: ValueRun[] = [];
+    let run = new ValueRun();
+    const close = () => {
+      if (run.indexes.length === 0) return;
+      runs.push(run);
+      run = new ValueRun();
+    };
+    for (let k = 0; k < item.storeIndexes.length; k++) {
+      const value = item.storeValues[k];
+      const time = item.storeIndexes[k];
+      if (values.indexOf(value) === -1) {
+        close();
+        continue;
+      }
+      if (run.indexes.length > 0 && run.value !== value) close();
+      if (run.indexes.length === 0) {
+        run.start = time;
+        run.value = value;
+      }
+      run.indexes.push(time);
+      run.end = time;
+    }
+    close();
+    return runs;
+  }
+}

@@ -1,0 +1,109 @@
+import { LoggerService } from '../../core/log/LoggerService';
+import { DataService } from '../DataService';
+import { Instance as SocketInstance } from '../socket/SocketService';
+import { SubscribeScheduler } from './SubscribeScheduler';
+
+let sent: { at: number; sources: unknown; clientId: unknown; projectId: number }[];
+let start: number;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  start = Date.now();
+  sent = [];
+  SocketInstance.reset();
+  SocketInstance.get().ClientId = 'A';
+  LoggerService.clear();
+  jest
+    .spyOn(DataService.DataSource, 'subscribeTime')
+    .mockImplementation((_w, _r, _d, projectId, sources, clientId) => {
+      sent.push({ at: Date.now() - start, sources, clientId, projectId });
+      return Promise.resolve({ status: true });
+    });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const emptyLogs = () =>
+  LoggerService.Logs.filter((e) => e.data.join(' ') === 'SubscribeScheduler with empty data');
+
+describe('SubscribeScheduler', () => {
+  it('sends the first request of a burst at once and the last at the end of the period', () => {
+    const s = new SubscribeScheduler();
+    for (let i = 1; i <= 5; i++) {
+      s.doSubscribe(101, [i]);
+      jest.advanceTimersByTime(200);
+    }
+    jest.advanceTimersByTime(10_000);
+    expect(sent.map((r) => [r.at, r.sources])).toEqual([
+      [0, [1]],
+      [2000, [5]],
+    ]);
+  });
+
+  it('spaces a subscription and the unsubscription 500 ms later by a whole period', () => {
+    const s = new SubscribeScheduler();
+    s.doSubscribe(101, [1]);
+    jest.advanceTimersByTime(500);
+    s.doUnsubscribe(101);
+    jest.advanceTimersByTime(5000);
+    expect(sent.map((r) => [r.at, r.sources, r.clientId])).toEqual([
+      [0, [1], null],
+      [2000, [], null],
+    ]);
+  });
+
+  it("a new project's subscription replaces the held unsubscription of the one closed before", () => {
+    const s = new SubscribeScheduler();
+    s.doSubscribe(101, [1]);
+    s.doUnsubscribe(101);
+    s.doSubscribe(102, [2]);
+    jest.advanceTimersByTime(5000);
+    expect(sent.map((r) => [r.projectId, r.sources])).toEqual([
+      [101, [1]],
+      [102, [2]],
+    ]);
+  });
+
+  it('keys streams by the request client id, else the socket one, so different clients go out together', () => {
+    const s = new SubscribeScheduler();
+    s.doSubscribe(101, [1]);
+    s.doSubscribe(101, [1], 'B');
+    s.doUnsubscribeClient(101, 'A0');
+    expect(sent.map((r) => [r.at, r.clientId, r.sources])).toEqual([
+      [0, null, [1]],
+      [0, 'B', [1]],
+      [0, 'A0', []],
+    ]);
+  });
+
+  it('on destroy, an idle stream logs once and sends nothing', () => {
+    const s = new SubscribeScheduler();
+    s.doSubscribe(101, [1]);
+    jest.advanceTimersByTime(3000);
+    s.onDestroy();
+    jest.advanceTimersByTime(5000);
+    expect(sent).toHaveLength(1);
+    expect(emptyLogs()).toHaveLength(1);
+  });
+
+  it('on destroy inside a period, a held unsubscription is still sent, once', () => {
+    const s = new SubscribeScheduler();
+    s.doSubscribe(101, [1]);
+    jest.advanceTimersByTime(500);
+    s.doUnsubscribe(101);
+    s.onDestroy();
+    jest.advanceTimersByTime(5000);
+    expect(sent.map((r) => r.sources)).toEqual([[1], []]);
+    expect(emptyLogs()).toHaveLength(0);
+  });
+
+  it('logs a rejected request instead of letting it escape', async () => {
+    jest.mocked(DataService.DataSource.subscribeTime).mockRejectedValueOnce('badURL');
+    new SubscribeScheduler().doSubscribe(101, [1]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(LoggerService.Logs.map((e) => e.data.join(' '))).toContain('SubscribeScheduler SUBSCRIBE badURL');
+  });
+});

@@ -1,0 +1,122 @@
+import { asyncScheduler, Subject, throttleTime, type Subscription } from 'rxjs';
+
+import { LoggerService } from '../../core/log/LoggerService';
+import { DataService } from '../DataService';
+import { getProjectIdentifier } from '../projects/projectIdentifier';
+import { Instance as SocketInstance } from '../socket/SocketService';
+
+export type SubscribeRequestType = 'SUBSCRIBE' | 'UNSUBSCRIBE' | 'UNSUBSCRIBECLIENT';
+
+export interface SubscribeRequest {
+  type: SubscribeRequestType;
+  projectId: number;
+  sources: readonly (string | number)[];
+  clientId: string | null;
+}
+
+/** At most one request per this many milliseconds and socket client: the first and the last of a burst. */
+export const SUBSCRIBE_THROTTLE_MS = 2000;
+
+/** One client key's request stream with its throttle. */
+class KeyStream {
+  readonly subject$$ = new Subject<SubscribeRequest | null>();
+  readonly subscription: Subscription;
+  /** The latest request pushed into the stream, and the latest it passed on. */
+  lastPushed: SubscribeRequest | null | undefined;
+  lastSent: SubscribeRequest | null | undefined;
+
+  constructor(send: (request: SubscribeRequest | null) => void) {
+    this.subscription = this.subject$$
+      .pipe(throttleTime(SUBSCRIBE_THROTTLE_MS, asyncScheduler, { leading: true, trailing: true }))
+      .subscribe((request) => {
+        this.lastSent = request;
+        send(request);
+      });
+  }
+
+  /** A real request that arrived inside the period and has not gone out yet. */
+  get held(): SubscribeRequest | null {
+    return this.lastPushed && this.lastPushed !== this.lastSent ? this.lastPushed : null;
+  }
+}
+
+/** Sends the open project's subscription requests, thinned per socket client. */
+export class SubscribeScheduler {
+  private subjects$$ = new Map<string, KeyStream>();
+
+  doSubscribe(
+    projectId: number,
+    sources: readonly (string | number)[],
+    clientId: string | null = null,
+  ): void {
+    this.do({ type: 'SUBSCRIBE', projectId, sources, clientId });
+  }
+
+  doUnsubscribe(projectId: number): void {
+    this.do({ type: 'UNSUBSCRIBE', projectId, sources: [], clientId: null });
+  }
+
+  doUnsubscribeClient(projectId: number, clientId: string): void {
+    this.do({ type: 'UNSUBSCRIBECLIENT', projectId, sources: [], clientId });
+  }
+
+  /** A request goes to the stream of its own client id, else of the socket's current one. */
+  do(request: SubscribeRequest): void {
+    const own = request.clientId;
+    const current = SocketInstance.get().ClientId;
+    const key = typeof own === 'string' && own !== '' ? own : current ? String(current) : '';
+    const stream = this.getSubject$$(key);
+    stream.lastPushed = request;
+    stream.subject$$.next(request);
+  }
+
+  getSubject$$(key: string): KeyStream {
+    let stream = this.subjects$$.get(key);
+    if (!stream) {
+      stream = new KeyStream((request) => this.onSubscribe(request));
+      this.subjects$$.set(key, stream);
+    }
+    return stream;
+  }
+
+  onSubscribe(request: SubscribeRequest | null): void {
+    if (!request) {
+      LoggerService.log('SubscribeScheduler with empty data');
+      return;
+    }
+    const identifier = getProjectIdentifier(request.projectId);
+    const subscribing = request.type === 'SUBSCRIBE';
+    const sources = subscribing ? request.sources : [];
+    const clientId = subscribing || request.type === 'UNSUBSCRIBECLIENT' ? request.clientId : null;
+    DataService.DataSource.subscribeTime(
+      identifier.wellId,
+      identifier.rigId,
+      identifier.deviceId,
+      identifier.projectId,
+      sources,
+      clientId,
+      null,
+    ).catch((error: unknown) => LoggerService.log('SubscribeScheduler', request.type, String(error)));
+  }
+
+  /**
+   * Ends every stream. A request still held inside a period is sent now, so an unsubscription made
+   * just before the stop still reaches the node; a stream without one passes on the absent request.
+   */
+  onDestroy(): void {
+    const streams = [...this.subjects$$.values()];
+    this.subjects$$ = new Map();
+    for (const stream of streams) {
+      const held = stream.held;
+      if (held) {
+        stream.subscription.unsubscribe();
+        stream.lastSent = held;
+        this.onSubscribe(held);
+      } else {
+        stream.lastPushed = null;
+        stream.subject$$.next(null);
+      }
+      stream.subject$$.complete();
+    }
+  }
+}
