@@ -9,7 +9,7 @@ import {
   LineChartSettings,
   LineChartTrackSettings,
 } from '../../chart/LineChartSettings';
-import { valuesChangedFrom } from '../../chart/valueSummary';
+import { upperBound, valuesChangedFrom } from '../../chart/valueSummary';
 import { Instance as LocalizedInstance } from '../../core/dates/LocalizedService';
 import { LoggerService } from '../../core/log/LoggerService';
 import { Instance as SettingsInstance } from '../../core/settings/SettingsService';
@@ -450,7 +450,7 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
       // Only grown at the end: re-read the last points and, for a filtered curve, every point whose
       // activity was not known yet.
       from = Math.max(0, held.count - REREAD_TAIL);
-      if (filtered) from = Math.min(from, firstAfter(times, held.filteredUntil, held.count));
+      if (filtered) from = Math.min(from, upperBound(times, held.filteredUntil, 0, held.count));
     } else {
       curveData.indexes = [];
       curveData.values = [];
@@ -490,16 +490,4 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
       filteredUntil: activityEnd,
     });
   }
-}
-
-/** The first position below `limit` whose time lies after t. */
-function firstAfter(times: readonly number[], t: number, limit: number): number {
-  let lo = 0;
-  let hi = limit;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (times[mid] <= t) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
 }
