@@ -10,3 +10,7 @@ export function startNode(options: Partial<DevNodeOptions> = {}): Promise<DevNod
   const { port: _port, ...settings } = nodeSettingsFromEnv();
   return startDevNode({ ...settings, port: 0, webRoot: WEB_ROOT, ...options });
 }
+
+/** A page script that stores the node address before the application's first script, as a registration would. */
+export const preRegister = (url: string) =>
+  `localStorage.setItem(${JSON.stringify('AppSettings:nodeURL')}, ${JSON.stringify(JSON.stringify(url))});`;

@@ -1,7 +1,9 @@
 import { Instance as PushNotifications } from '../core/notifications/PushNotificationService';
 import type { FunctionAction } from '../core/store/functionActions';
 import { projectsLoadModels, type LoadModelsOptions } from '../server/projects/projectLoads';
+import { Instance as Realtime } from '../server/realtime/RealtimeDataService';
 import { Instance as Reports } from '../server/reports/ReportService';
+import { Instance as DataUpdaterService } from '../server/updaters/DataUpdaterService';
 
 export type { LoadModelsOptions } from '../server/projects/projectLoads';
 
@@ -53,9 +55,17 @@ export const appPorts: AppPorts = {
     return PushNotifications.get();
   },
   projectLoads: { projectsLoadModels: (options) => projectsLoadModels(options) },
-  realtimeData: { startService: nothing, stopService: nothing, changeAppStateStatus: nothing },
+  realtimeData: {
+    startService: () => Realtime.get().startService(),
+    stopService: () => void Realtime.get().stopService(),
+    changeAppStateStatus: (active) => void Realtime.get().changeAppStateStatus(active),
+  },
   get reports() {
     return Reports.get();
   },
-  dataUpdater: { onDestroy: nothing, setActive: nothing },
+  // The first application-state report makes the updaters.
+  dataUpdater: {
+    onDestroy: () => DataUpdaterService.get().onDestroy(),
+    setActive: (active) => DataUpdaterService.get().setActive(active),
+  },
 };

@@ -1,7 +1,9 @@
 import { UNIT_CATALOGUE } from '../units/catalogue';
 import { UnitTypes, UNIT_TYPE_NAMES } from '../units/unitTypes';
+import { chJux } from './chJux';
 import { en } from './en';
 import { enJux, type TextTree } from './enJux';
+import { ruJux } from './ruJux';
 
 const group = (name: string) => enJux[name] as TextTree;
 const text = (key: string): unknown =>
@@ -60,7 +62,11 @@ test('symbols are copied exactly, characters beyond ASCII included', () => {
   expect(text('ConsistencyIndexUnits.PoundForcePerHundredSquareFeet.abr')).toBe('lbfsⁿ/(100ft²)');
 });
 
-test('the repeating quantities read the same symbols', () => {
+test.each([
+  ['English', enJux],
+  ['Russian', ruJux],
+  ['Chinese', chJux],
+])('the repeating quantities read the same symbols in the %s dictionary', (_language, table) => {
   for (const [copy, original] of [
     ['GasFlowUnits', 'FlowUnits'],
     ['GasDensityUnits', 'DensityUnits'],
@@ -68,9 +74,9 @@ test('the repeating quantities read the same symbols', () => {
     ['SpecificHeatCapacityUnits', 'SpecificEntropyUnits'],
     ['NozzlesDiameterUnits', 'ShortLengthUnits'],
   ]) {
-    expect(group(copy)).toEqual(group(original));
+    expect([copy, table[copy]]).toEqual([copy, table[original]]);
   }
-  expect(Object.keys(group('GasFlowUnits'))).toHaveLength(33);
+  expect(Object.keys(table.GasFlowUnits as TextTree)).toHaveLength(33);
 });
 
 test('quantity types: all 92, each description equal to its name', () => {

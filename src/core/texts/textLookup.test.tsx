@@ -105,9 +105,9 @@ describe('the application tables', () => {
     expect(translate('base.ok')).not.toBe('base.ok');
   });
 
-  it('hold the English data dictionary, which the other languages fall back to', () => {
+  it('hold the English data dictionary, which a language without a table falls back to', () => {
     expect(translate('UnitTypes.None.name')).toBe('Unitless');
-    changeLanguage('ru');
+    changeLanguage('de');
     expect(translate('UnitTypes.None.name')).toBe('Unitless');
   });
 

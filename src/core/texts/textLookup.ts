@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { initReactI18next, useTranslation as useEngineTranslation } from 'react-i18next';
 
 import { getDeviceLanguageTag } from '../../platform/locale/deviceLocale';
-import { ch, en, enJux, ru } from '../../texts';
+import { ch, chJux, en, enJux, ru, ruJux } from '../../texts';
 import { setUnitTextLookup } from '../../units/unitTexts';
 
 /** A lookup of a dotted key: the text, or the key itself when no table has one. */
@@ -30,9 +30,9 @@ export function mergeTables(...tables: (object | undefined)[]): Table {
   return Object.assign({}, ...tables.filter(Boolean)) as Table;
 }
 
-/** The application's tables; a language without a dictionary of its own falls back to English there. */
+/** The application's tables: each language's interface texts with its data dictionary beside them. */
 export function applicationTables(): Record<string, Table> {
-  return { en: mergeTables(en, enJux), ru: mergeTables(ru), ch: mergeTables(ch) };
+  return { en: mergeTables(en, enJux), ru: mergeTables(ru, ruJux), ch: mergeTables(ch, chJux) };
 }
 
 let engine: i18n = createInstance();

@@ -2,24 +2,27 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { NEVER } from 'rxjs';
 import type { Store } from 'redux';
 
 import { Instance as AppServiceInstance } from '../../app/AppService';
-import {
-  getCurrentRouteName,
-  goBack,
-  navigateRoot,
-  navigationRef,
-  whereIAm,
-} from '../../core/navigation/rootNavigation';
+import { goBack, navigateRoot, navigationRef, whereIAm } from '../../core/navigation/rootNavigation';
 import { LoggerService } from '../../core/log/LoggerService';
 import { setLoadingStatus } from '../../core/store/appManagerSlice';
 import { createAppStore } from '../../core/store/store';
 import { initTextLookup } from '../../core/texts/textLookup';
+import {
+  Instance as ProjectsListReloadInstance,
+  ProjectsService,
+} from '../../server/projects/ProjectsListReloadService';
 import { RootNavigator, RootRouteTracker } from './RootNavigator';
 
 beforeAll(() => initTextLookup({ languageTag: 'en-US' }));
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The projects list of the main tabs reports to the list-reload service; no change stream here.
+  ProjectsListReloadInstance.reset(new ProjectsService(undefined, NEVER));
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -79,7 +82,13 @@ test('entering the main tabs calls onGoMain once, leaving them onLeaveMain once;
   await act(async () => goBack());
   await act(async () => navigationRef.dispatch({ type: 'GO_BACK' }));
   await settle();
-  expect(getCurrentRouteName()).toBe('MainTabsNavigator');
+  // Inside the main tabs a back action is the tabs' own; the root stays where it is.
+  expect(whereIAm().root).toBe('Main');
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+    'LoadingScreen',
+    'LoginScreen',
+    'MainTabsNavigator',
+  ]);
   expect(calls()).toEqual([1, 0]);
 
   // Lower in the stack: the entries above it go.

@@ -6,8 +6,8 @@ import { Instance as AppServiceInstance } from '../../app/AppService';
 import type { RootStackParamList } from '../../core/navigation/rootNavigation';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { LoginScreen } from '../login/LoginScreen';
+import { TabsNavigator } from '../main/TabsNavigator';
 import { LoadBaseSettingScreen } from '../registration/LoadBaseSettingScreen';
-import { StartScreenBackground } from '../start/StartScreenBackground';
 import { gColors } from '../theme/gColors';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -46,11 +46,6 @@ export class RootRouteTracker {
 
 const tracker = new RootRouteTracker();
 
-/** The main screens come with their own building step; until then the route shows the start picture. */
-function MainTabsPlaceholder() {
-  return <StartScreenBackground testID="main-tabs" />;
-}
-
 type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>;
 
 /** The root stack: no headers, no swipe back, and every back action refused. */
@@ -69,7 +64,7 @@ export function RootNavigator() {
       <Stack.Screen name="LoadBaseSettingScreen" component={LoadBaseSettingScreen} />
       <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="MainTabsNavigator" component={MainTabsPlaceholder} />
+      <Stack.Screen name="MainTabsNavigator" component={TabsNavigator} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import { Instance as DataStorage } from '../../core/storage/DataStorageService';
 import { USERNAME } from '../../core/storage/storageKeys';
 import { DataService } from '../DataService';
+import { socketSessionHooks } from './socketSessionHooks';
 import { Instance as SocketInstance } from './SocketService';
 
 /**
@@ -25,7 +26,11 @@ export class AppSocketOnLoadHelper {
 
   async onReady(): Promise<void> {
     this.flagReady = true;
-    await this.sendOnLoad();
+    try {
+      await this.sendOnLoad();
+    } finally {
+      socketSessionHooks.onClientAnnounced();
+    }
   }
 
   async sendOnLoad(): Promise<void> {

@@ -1,3 +1,4 @@
+import { ProjectPhasesMDto, RigTypeMDto } from '../../../src/models/dataModel';
 import { CHANNELS } from './channels';
 
 /** Users, projects and their channels that the simulated node grants. */
@@ -39,11 +40,11 @@ export const PROJECTS: DevProject[] = [
   {
     projectId: 101,
     projectName: multilingual('North Ridge 12', 'Северный хребет 12', '北岭 12'),
-    projectPhase: 3,
+    projectPhase: ProjectPhasesMDto.Implementation,
     numGovt: 'NR-12',
     mdPlanned: 11480,
     drillingContractor: 'Tundra Drilling',
-    rigType: 1,
+    rigType: RigTypeMDto.Land,
     rigSitePersonnel: 46,
     wellId: 11,
     rigId: 21,
@@ -55,11 +56,11 @@ export const PROJECTS: DevProject[] = [
   {
     projectId: 102,
     projectName: multilingual('Lakeshore 7H', 'Приозёрная 7Г', '湖滨 7H'),
-    projectPhase: 2,
+    projectPhase: ProjectPhasesMDto.Planning,
     numGovt: 'LS-7H',
     mdPlanned: 9840,
     drillingContractor: 'Basin Rigs',
-    rigType: 2,
+    rigType: RigTypeMDto.Barge,
     rigSitePersonnel: 38,
     wellId: 12,
     rigId: 22,
@@ -71,11 +72,11 @@ export const PROJECTS: DevProject[] = [
   {
     projectId: 103,
     projectName: multilingual('Offshore Delta 3', 'Шельф Дельта 3', '海上三角洲 3'),
-    projectPhase: 5,
+    projectPhase: ProjectPhasesMDto.Pause,
     numGovt: 'OD-3',
     mdPlanned: 14760,
     drillingContractor: 'Blue Water Energy',
-    rigType: 3,
+    rigType: RigTypeMDto.CoiledTubing,
     rigSitePersonnel: 92,
     wellId: 13,
     rigId: 23,

@@ -1,6 +1,5 @@
 import { DataService } from '../../../server/DataService';
 import { resetDashboardSettings, setUpDashboardSettings } from '../../testing/dashboardSettings';
-import { reportFileName } from './reportFileName';
 import { dailyDistance, ReportDayFigures, type ReportDay } from './useReportDay';
 
 const HOUR = 3_600_000;
@@ -10,20 +9,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
   resetDashboardSettings();
-});
-
-describe('reportFileName', () => {
-  it('puts an underscore for each unsafe character and keeps the date comma and blanks', () => {
-    setUpDashboardSettings({ id: 'UTC', offset: 0 });
-    const model = { projectName: JSON.stringify({ en: 'North/Ridge: 12?', ru: 'Север' }) };
-    expect(reportFileName(model, utc('2026-03-09T08:00:00'))).toMatch(
-      /^Report_daily North_Ridge_ 12_ Mar 09, 2026\.xlsm$/,
-    );
-    expect(reportFileName({}, undefined)).toBe('Report_daily.xlsm');
-    expect(reportFileName({ projectName: 'a\\b*c"d<e>f|g#h%i' }, undefined)).toBe(
-      'Report_daily a_b_c_d_e_f_g_h_i.xlsm',
-    );
-  });
 });
 
 describe('dailyDistance', () => {

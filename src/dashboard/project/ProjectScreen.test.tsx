@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { OrientationService } from '../../core/orientation/OrientationService';
+import { store } from '../../core/store/store';
+import {
+  projectsAddModels,
+  projectsAddViewSettings,
+  projectsRemoveDataAll,
+  StoreData,
+} from '../../server/projects/projectsSlice';
+import { Instance as RealtimeInstance } from '../../server/realtime/RealtimeDataService';
+import type { DataSourceItem } from '../../server/realtime/DataSourceItem';
+import { resetDashboardSettings, setUpDashboardSettings } from '../testing/dashboardSettings';
+import { cells, gaugeWidget, twoPageDocument } from '../testing/viewSettingsFixture';
+import { ProjectScreen } from './ProjectScreen';
+
+const realtime = RealtimeInstance.get();
+let start: jest.SpyInstance;
+let stop: jest.SpyInstance;
+let handOver: jest.SpyInstance;
+
+beforeEach(() => {
+  setUpDashboardSettings();
+  start = jest.spyOn(realtime, 'start').mockImplementation(() => undefined);
+  stop = jest.spyOn(realtime, 'stop').mockImplementation(() => undefined);
+  handOver = jest.spyOn(realtime, 'updateDataSourceItems').mockImplementation(() => undefined);
+  store.dispatch(
+    projectsAddModels([
+      new StoreData({ projectId: 101, projectName: '{"en":"North Ridge 12"}' } as never, 101),
+    ]),
+  );
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  store.dispatch(projectsRemoveDataAll());
+  OrientationService.update(400, 800);
+  resetDashboardSettings();
+});
+
+async function open(projectId: unknown = 101) {
+  const view = await render(
+    <Provider store={store as unknown as Store}>
+      <ProjectScreen route={{ params: { projectId } }} />
+    </Provider>,
+  );
+  await act(async () =>
+    fireEvent(screen.getByTestId('project-screen'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 800 } },
+    }),
+  );
+  return view;
+}
+
+const handedMnemonics = (call: number) =>
+  (handOver.mock.calls[call][1] as DataSourceItem[]).map((item) => item.sourceMnemonic);
+
+describe('ProjectScreen', () => {
+  it('starts the project, hands over the items and shows one page per dashboard', async () => {
+    store.dispatch(projectsAddViewSettings(new StoreData(twoPageDocument(), 101)));
+    await open('101');
+    expect(start).toHaveBeenCalledWith(101);
+    expect(handOver).toHaveBeenLastCalledWith(101, expect.any(Array));
+    expect(handedMnemonics(handOver.mock.calls.length - 1)).toEqual([
+      'DEPTH',
+      'HKLD',
+      'ACTIVEFLUID',
+      'FLOWIN',
+      'ACTIVEFLUID',
+      'DEPTH',
+    ]);
+    expect(screen.getByTestId('DashboardScreen0')).toBeTruthy();
+    expect(screen.getByTestId('DashboardScreen1')).toBeTruthy();
+    expect(screen.getByTestId('project-title').props.children).toBe('North Ridge 12');
+    expect(screen.getByTestId('project-back')).toBeTruthy();
+  });
+
+  it('builds anew for a new document: the service receives the second set of items', async () => {
+    await open();
+    expect(handedMnemonics(0)).toEqual([]);
+    expect(screen.queryByTestId('DashboardScreen0')).toBeNull();
+    await act(async () => store.dispatch(projectsAddViewSettings(new StoreData(twoPageDocument(), 101))));
+    const document = { dashboards: [{ table: { rows: [cells(gaugeWidget('g9', 'SPP'))] } }] };
+    await act(async () => store.dispatch(projectsAddViewSettings(new StoreData(document, 101))));
+    expect(handedMnemonics(handOver.mock.calls.length - 1)).toEqual(['SPP']);
+    expect(screen.queryByTestId('DashboardScreen1')).toBeNull();
+  });
+
+  it('stops the real-time service for its project only when it closes', async () => {
+    const view = await open(101);
+    expect(stop).not.toHaveBeenCalled();
+    await view.unmount();
+    expect(stop).toHaveBeenCalledWith(101);
+  });
+
+  it('draws no header in landscape', async () => {
+    OrientationService.update(800, 400);
+    store.dispatch(projectsAddViewSettings(new StoreData(twoPageDocument(), 101)));
+    await open(101);
+    expect(screen.queryByTestId('project-back')).toBeNull();
+    expect(screen.getByTestId('DashboardScreen0')).toBeTruthy();
+  });
+});

@@ -1,0 +1,124 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+
+import { AnimatedHeader } from '../../components/base/AnimatedHeader';
+import { navigateRoot } from '../../core/navigation/rootNavigation';
+import { OrientationService } from '../../core/orientation/OrientationService';
+import { Instance as StoreInstance } from '../../core/store/StoreService';
+import { toProjectId } from '../../server/projects/projectIdentifier';
+import { projectsLoadActivityCatalog, projectsLoadViewSettings } from '../../server/projects/projectLoads';
+import {
+  useSelectorViewSettingsData,
+  useSelectorViewSettingsState,
+} from '../../server/projects/projectSelectors';
+import { StoreDataState } from '../../server/projects/projectsSlice';
+import { Instance as RealtimeInstance } from '../../server/realtime/RealtimeDataService';
+import { Instance as ProjectsDataUpdaterInstance } from '../../server/updaters/ProjectsDataUpdater';
+import { LoadingView } from '../../screens/loading/LoadingView';
+import { gColors } from '../../screens/theme/gColors';
+import { gStyleConst } from '../../screens/theme/gStyleConst';
+import { OutlineIcon } from '../../screens/theme/icons';
+import { dashboardsOf } from '../viewSettings';
+import { allDataSourceItems, buildViewModels } from './buildViewModels';
+import { DashboardPager } from './DashboardPager';
+import { dashboardPageName } from './dashboardPagerTypes';
+import { DashboardScreen } from './DashboardScreen';
+import { ProjectTitle } from './ProjectTitle';
+
+export interface ProjectScreenProps {
+  route?: { params?: { projectId?: unknown } | null };
+}
+
+/** The route's project id as a number (a browser address gives it as text); anything else is -1. */
+export const projectIdOf = (params: { projectId?: unknown } | null | undefined): number =>
+  toProjectId(params?.projectId) ?? -1;
+
+/** The opening steps: activity catalogue, view settings, real-time data, and the change notices. */
+function openProject(projectId: number): () => void {
+  const store = StoreInstance.get();
+  store.dispatch(projectsLoadActivityCatalog(projectId));
+  // Asked again here, so a failed load from the list does not leave the dashboard empty for good.
+  store.dispatch(projectsLoadViewSettings(projectId));
+  const realtime = RealtimeInstance.get();
+  realtime.start(projectId);
+  const sub = ProjectsDataUpdaterInstance.get().update$.subscribe((ids) => {
+    if (ids.includes(projectId)) store.dispatch(projectsLoadActivityCatalog(projectId));
+  });
+  return () => {
+    realtime.stop(projectId);
+    sub.unsubscribe();
+  };
+}
+
+/** One project's dashboards, one swipe page each, over the project's real-time data. */
+export function ProjectScreen({ route }: ProjectScreenProps) {
+  const projectId = projectIdOf(route?.params);
+  const viewSettings = useSelectorViewSettingsData(projectId);
+  const viewSettingsState = useSelectorViewSettingsState(projectId);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  // Stays 0: the dashboard's header never slides away.
+  const [headerValue] = useState(() => new Animated.Value(0));
+
+  useEffect(() => openProject(projectId), [projectId]);
+
+  const widgetsVM = useMemo(() => buildViewModels(viewSettings, projectId), [viewSettings, projectId]);
+  useEffect(() => {
+    RealtimeInstance.get().updateDataSourceItems(projectId, allDataSourceItems(widgetsVM));
+  }, [projectId, widgetsVM]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((held) => (held.width === width && held.height === height ? held : { width, height }));
+  };
+
+  const dashboards = dashboardsOf(viewSettings);
+  const portrait = OrientationService.isPortrait;
+  const sized = size.width > 0 && size.height > 0;
+  const loading = !viewSettings && viewSettingsState === StoreDataState.Loading;
+  return (
+    <View style={styles.screen} onLayout={onLayout} testID="project-screen">
+      {sized && widgetsVM.length > 0 && dashboards.length > 0 ? (
+        <DashboardPager
+          pageNames={dashboards.map((_d, i) => dashboardPageName(i))}
+          width={size.width}
+          height={size.height}
+          renderPage={(index) => (
+            <DashboardScreen
+              dashboard={dashboards[index]}
+              projectId={projectId}
+              width={size.width}
+              height={size.height}
+              widgetsVM={widgetsVM}
+            />
+          )}
+        />
+      ) : null}
+      {sized && loading ? (
+        <View style={styles.loading}>
+          <LoadingView />
+        </View>
+      ) : null}
+      {sized && portrait ? (
+        <AnimatedHeader
+          animatedValue={headerValue}
+          title={<ProjectTitle projectId={projectId} />}
+          left={
+            <TouchableOpacity
+              onPress={() => navigateRoot('ProjectsListScreen')}
+              testID="project-back"
+              accessibilityRole="button"
+              accessibilityLabel="back"
+            >
+              <OutlineIcon name="chevron-back" size={gStyleConst.iconSize} color={gColors.juxBlue} />
+            </TouchableOpacity>
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: gColors.backgroundColorFon },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,113 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Subscription } from 'rxjs';
+
+import { TextEllipsize } from '../../../components/base/TextEllipsize';
+import { TilesBase } from '../../../components/base/TilesBase';
+import { useTranslation } from '../../../core/texts/textLookup';
+import { Color } from '../../../models/dataModel';
+import { useSelectorProjectsActivityCatalogData } from '../../../server/projects/projectSelectors';
+import { gColors } from '../../../screens/theme/gColors';
+import { gStyleConst } from '../../../screens/theme/gStyleConst';
+import { gStyles } from '../../../screens/theme/gStyles';
+import { Instance as ActivityCalculatorInstance } from '../../ActivityCalculator';
+import { throttleFirstAndLatest } from '../../throttle';
+import type { ActivityStateWidgetViewModel } from '../../viewModels/ActivityStateWidgetViewModel';
+import { holderOf } from '../realtimeHolder';
+import { readActivity, readUpdate } from '../realtimeRecords';
+import { activityColour, activityTimes, phaseName, type ActivityTimes } from './activityTexts';
+
+const DOT = gStyleConst.fontSizeTitle2;
+const DIMMED = Color.FromArgb(0.38, 0, 0, 0).style();
+
+export interface ActivityStateTileProps {
+  title: string;
+  colour: string;
+  operationName: string;
+  times: ActivityTimes;
+}
+
+/** What the activity state shows: the phase, a coloured dot, the operation and three times. */
+export function ActivityStateTile({ title, colour, operationName, times }: ActivityStateTileProps) {
+  return (
+    <TilesBase title={title}>
+      <View style={styles.line}>
+        <View testID="activity-dot" style={[styles.dot, { backgroundColor: colour }]} />
+        <View style={styles.name}>
+          <TextEllipsize style={[gStyles.subtitleText, styles.dimmed]}>{`   ${operationName}`}</TextEllipsize>
+        </View>
+      </View>
+      <View style={styles.times}>
+        <View style={styles.time}>
+          <TextEllipsize style={[gStyles.mainText, styles.left]}>{times.start}</TextEllipsize>
+        </View>
+        <View style={styles.time}>
+          <TextEllipsize style={[gStyles.mainText, styles.centre]}>{times.elapsed}</TextEllipsize>
+        </View>
+        <View style={styles.time}>
+          <TextEllipsize style={[gStyles.mainText, styles.right]}>{times.current}</TextEllipsize>
+        </View>
+      </View>
+    </TilesBase>
+  );
+}
+
+/** The rig's current activity: its phase, operation and how long it has lasted up to the newest data. */
+export function ActivityStateWidget({ widgetVM }: { widgetVM: ActivityStateWidgetViewModel }) {
+  const { t } = useTranslation();
+  const activityCatalog = useSelectorProjectsActivityCatalogData(widgetVM.projectId);
+  const [currentActivity, setCurrentActivity] = useState<unknown>(
+    () => holderOf(widgetVM.projectId)?.currentActivity ?? null,
+  );
+  const [currentTime, setCurrentTime] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    const subs = new Subscription();
+    const holder = holderOf(widgetVM.projectId);
+    if (holder) {
+      subs.add(holder.updateCurrentActivity$.pipe(throttleFirstAndLatest()).subscribe(setCurrentActivity));
+    }
+    const item = widgetVM.dataSourceItem;
+    if (item) {
+      subs.add(
+        item.update$.pipe(throttleFirstAndLatest()).subscribe((update) => {
+          const { updatedRealtime, realtimeIndex } = readUpdate(update);
+          if (updatedRealtime && realtimeIndex !== undefined) setCurrentTime(realtimeIndex);
+        }),
+      );
+    }
+    return () => subs.unsubscribe();
+  }, [widgetVM]);
+
+  const activity = readActivity(currentActivity);
+  return (
+    <ActivityStateTile
+      title={phaseName(activity) ?? t('ActivityStateWidget.TitleEmpty')}
+      colour={activityColour(activity)}
+      operationName={ActivityCalculatorInstance.get().getOperationName(
+        activityCatalog,
+        activity?.activityCode,
+      )}
+      times={activityTimes(activity, currentTime)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  // The hairline keeps a white dot (no activity colour) visible on the white tile.
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: gColors.juxGray,
+  },
+  name: { flex: 1, minWidth: 0 },
+  dimmed: { color: DIMMED },
+  times: { flexDirection: 'row', marginTop: gStyleConst.mainOffset },
+  time: { flex: 1, minWidth: 0 },
+  left: { textAlign: 'left' },
+  centre: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+});

@@ -1,0 +1,107 @@
+import React, { useEffect, useState } from 'react';
+
+import { RowsContainer } from '../../../components/base/RowsContainer';
+import { TextValueRow } from '../../../components/base/TextValueRow';
+import { TilesBase } from '../../../components/base/TilesBase';
+import { useRerender } from '../../../components/base/useRerender';
+import { tEnumName } from '../../../core/texts/enumTexts';
+import { useTranslation, type LookupFunction } from '../../../core/texts/textLookup';
+import { typesRig } from '../../../models/dataModel';
+import {
+  useSelectorProjectsActivityCatalogData,
+  useSelectorProjectsModelData,
+  useSelectorProjectsReservoirZoneConfigData,
+} from '../../../server/projects/projectSelectors';
+import { Instance as ZoneCalculatorInstance } from '../../../screens/projects/ReservoirZoneCalculator';
+import { getDisplayLength, LengthUnits } from '../../../units';
+import { Instance as ActivityCalculatorInstance } from '../../ActivityCalculator';
+import type { ProjectSummaryWidgetViewModel } from '../../viewModels/ProjectSummaryWidgetViewModel';
+import { isRecord } from '../../viewSettings';
+import { holderOf } from '../realtimeHolder';
+import { readActivity } from '../realtimeRecords';
+
+type Shown = string | number | undefined;
+
+/** A field shown as it comes: texts and numbers; anything else leaves the value blank. */
+const asShown = (value: unknown): Shown =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+export interface SummaryRows {
+  numGovt: Shown;
+  mdPlanned: Shown;
+  mdProductive: Shown;
+  drillingContractor: Shown;
+  typeRig: Shown;
+  rigSitePersonnel: Shown;
+  currentOperation: Shown;
+}
+
+/** The seven values of the summary from the store's project data and the current activity. */
+export function summaryRows(
+  t: LookupFunction,
+  model: unknown,
+  zoneConfig: unknown,
+  activityCatalog: unknown,
+  currentActivity: unknown,
+): SummaryRows {
+  const m = isRecord(model) ? model : {};
+  const zone: unknown = ZoneCalculatorInstance.get().getMaxZone(zoneConfig as never);
+  const rigType = m.rigType;
+  return {
+    numGovt: asShown(m.numGovt),
+    mdPlanned: asShown(getDisplayLength(asShown(m.mdPlanned), LengthUnits.Feet)),
+    mdProductive: asShown(getDisplayLength(asShown(isRecord(zone) ? zone.md : undefined), LengthUnits.Meter)),
+    drillingContractor: asShown(m.drillingContractor),
+    typeRig: rigType === null || rigType === undefined ? undefined : asShown(tEnumName(t, rigType, typesRig)),
+    rigSitePersonnel: asShown(m.rigSitePersonnel),
+    currentOperation: ActivityCalculatorInstance.get().getOperationName(
+      activityCatalog,
+      readActivity(currentActivity)?.activityCode,
+    ),
+  };
+}
+
+const ROWS: [keyof SummaryRows, string][] = [
+  ['numGovt', 'project.generic.numGovt'],
+  ['mdPlanned', 'project.generic.mdPlanned'],
+  ['mdProductive', 'project.generic.mdProductive'],
+  ['drillingContractor', 'project.generic.drillingContractor'],
+  ['typeRig', 'project.generic.typeRig'],
+  ['rigSitePersonnel', 'project.generic.rigSitePersonnel'],
+  ['currentOperation', 'project.generic.currentOperation'],
+];
+
+/** What the summary shows: seven label and value rows under "Generic info". */
+export function ProjectSummaryTile({ rows, t }: { rows: SummaryRows; t: LookupFunction }) {
+  return (
+    <TilesBase title={t('project.generic.title')}>
+      <RowsContainer
+        items={ROWS.map(([field, key]) => (
+          <TextValueRow key={field} testID={`summary-${field}`} text={t(key)} value={rows[field]} />
+        ))}
+      />
+    </TilesBase>
+  );
+}
+
+/** The project's key figures and the name of its current operation. */
+export function ProjectSummaryWidget({ widgetVM }: { widgetVM: ProjectSummaryWidgetViewModel }) {
+  const { projectId } = widgetVM;
+  const { t } = useTranslation();
+  useRerender({ unitType: true });
+  const model = useSelectorProjectsModelData(projectId);
+  const zoneConfig = useSelectorProjectsReservoirZoneConfigData(projectId);
+  const activityCatalog = useSelectorProjectsActivityCatalogData(projectId);
+  const [currentActivity, setCurrentActivity] = useState<unknown>(() => holderOf(projectId)?.currentActivity);
+
+  useEffect(() => {
+    const holder = holderOf(projectId);
+    if (!holder) return undefined;
+    const sub = holder.updateCurrentActivity$.subscribe(setCurrentActivity);
+    return () => sub.unsubscribe();
+  }, [projectId]);
+
+  return (
+    <ProjectSummaryTile t={t} rows={summaryRows(t, model, zoneConfig, activityCatalog, currentActivity)} />
+  );
+}

@@ -1,0 +1,159 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+  type ViewToken,
+} from 'react-native';
+
+import {
+  contentSpacing,
+  scrollOffsetInto,
+  SCROLL_EVENT_THROTTLE_MS,
+} from '../../components/base/ScrollViewMain';
+import { AnimatedHeader } from '../../components/base/AnimatedHeader';
+import { SearchBar } from '../../components/base/SearchBar';
+import { navigateRoot } from '../../core/navigation/rootNavigation';
+import type { ProjectPhasesFilterValue } from '../../core/settings/DataSettingsService';
+import { Instance as SettingsServiceInstance } from '../../core/settings/SettingsService';
+import { useAppSelector } from '../../core/store/store';
+import { useTranslation } from '../../core/texts/textLookup';
+import { Instance as ProjectsListReloadInstance } from '../../server/projects/ProjectsListReloadService';
+import { StoreDataState } from '../../server/projects/projectsSlice';
+import { LoadingView } from '../loading/LoadingView';
+import { StartScreenBackground } from '../start/StartScreenBackground';
+import { gColors } from '../theme/gColors';
+import { gStyleConst } from '../theme/gStyleConst';
+import { MaterialIcon } from '../theme/icons';
+import { getData } from './projectsListData';
+import { ProjectsListItem } from './ProjectsListItem';
+
+type Props = StackScreenProps<
+  { ProjectsListScreen: undefined; ProjectScreen: { projectId: number } },
+  'ProjectsListScreen'
+>;
+
+const ROWS_PER_BATCH = 6;
+
+const phasesFilter = () => SettingsServiceInstance.get().DataSettings.ProjectPhasesFilter;
+
+const keyOf = (projectId: number) => String(projectId);
+
+/** Hands the list-reload service the ids of the rows on screen, in list order. */
+function reportViewed({ viewableItems }: { viewableItems: ViewToken<number>[] }): void {
+  const ids = [...viewableItems]
+    .sort((a, b) => (a.index ?? 0) - (b.index ?? 0))
+    .map((token) => token.item)
+    .filter((id): id is number => typeof id === 'number');
+  ProjectsListReloadInstance.get().onChangeProjectList(ids);
+}
+
+/**
+ * The projects the server grants, as tiles, narrowed by the search text and the stored phase filter
+ * and ordered by phase. Detail data are loaded only for the tiles the user sees.
+ */
+export function ProjectsListScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const listState = useAppSelector((state) => state.projects.state);
+  const models = useAppSelector((state) => state.projects.models);
+  const [searchText, setSearchText] = useState('');
+  const [filter, setFilter] = useState<ProjectPhasesFilterValue>(() => phasesFilter().get());
+  const scrollY = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    const subscription = phasesFilter().update$.subscribe(setFilter);
+    return () => {
+      subscription.unsubscribe();
+      ProjectsListReloadInstance.get().onLeaveProjectsList();
+    };
+  }, []);
+
+  const ids = useMemo(
+    () =>
+      getData(
+        models?.map((entry) => entry.data),
+        filter,
+        searchText,
+      ),
+    [models, filter, searchText],
+  );
+  const onScroll = useMemo(() => scrollOffsetInto(scrollY), [scrollY]);
+  const spacing = useMemo(() => contentSpacing(true), []);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<number>) => <ProjectsListItem projectId={item} navigation={navigation} />,
+    [navigation],
+  );
+
+  if (listState === StoreDataState.Loading) {
+    return (
+      <StartScreenBackground testID="projects-list-loading">
+        <LoadingView size="large" />
+      </StartScreenBackground>
+    );
+  }
+  if (!models || models.length === 0) return <StartScreenBackground testID="projects-list-empty" />;
+
+  return (
+    <View style={styles.page} testID="projects-list-screen">
+      <Animated.FlatList
+        testID="projects-list"
+        data={ids}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        // One function for the list's whole life: the list refuses a new one.
+        onViewableItemsChanged={reportViewed}
+        contentContainerStyle={spacing}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+      />
+      <AnimatedHeader
+        animatedValue={scrollY}
+        title={
+          <View style={styles.searchRow}>
+            <SearchBar
+              testID="projects-search"
+              style={styles.search}
+              value={searchText}
+              onChangeText={setSearchText}
+              placeholder={t('SearchBar.placeholder')}
+            />
+            <TouchableOpacity
+              testID="projects-filter-button"
+              accessibilityRole="button"
+              style={styles.filterButton}
+              onPress={() => navigateRoot('ProjectsListFilterScreen')}
+            >
+              <MaterialIcon name="filter-outline" size={gStyleConst.iconSize} color={gColors.juxBlue} />
+            </TouchableOpacity>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: gColors.backgroundColorFon },
+  searchRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  search: {
+    flex: 1,
+    borderTopLeftRadius: gStyleConst.borderRadius,
+    borderBottomLeftRadius: gStyleConst.borderRadius,
+  },
+  filterButton: {
+    marginLeft: gStyleConst.mainOffset,
+    height: gStyleConst.iconSizeBig,
+    paddingHorizontal: gStyleConst.mainOffset,
+    justifyContent: 'center',
+    backgroundColor: gColors.backgroundColorMain,
+    borderTopRightRadius: gStyleConst.borderRadius,
+    borderBottomRightRadius: gStyleConst.borderRadius,
+  },
+});

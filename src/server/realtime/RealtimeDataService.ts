@@ -1,0 +1,344 @@
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+
+import { LoggerService } from '../../core/log/LoggerService';
+import type { SocketClient } from '../../platform/socket/types';
+import { DataService } from '../DataService';
+import { getProjectIdentifier } from '../projects/projectIdentifier';
+import { isRecord } from '../serverData';
+import { socketSessionHooks } from '../socket/socketSessionHooks';
+import { Instance as SocketInstance } from '../socket/SocketService';
+import { DataSourceHelper, type DataSourceRecord } from './DataSourceHelper';
+import { DataSourceItem } from './DataSourceItem';
+import { Instance as Cache } from './DataSourcesCache';
+import { SubscribeScheduler } from './SubscribeScheduler';
+
+/** The project's current activity as the node describes it; fields are checked where they are read. */
+export interface CurrentActivity {
+  activity?: { activityCode?: unknown; activityPhase?: unknown; activityColor?: unknown } | null;
+  activityStartTime?: unknown;
+  [field: string]: unknown;
+}
+
+/** The project's active drilling fluid, held whole as the node sends it. */
+export interface ActiveMud {
+  type?: unknown;
+  mudClass?: unknown;
+  density?: unknown;
+  dTim?: unknown;
+  [field: string]: unknown;
+}
+
+/** The subscription is prolonged this often while the service runs. */
+export const PROLONG_INTERVAL_MS = 1_200_000;
+
+const isPresentId = (projectId: unknown): boolean =>
+  projectId !== undefined && projectId !== null && projectId !== '' && projectId !== false;
+
+/** A JSON text parsed into a record; null for anything else. */
+function parseRecord(text: unknown): Record<string, unknown> | null {
+  if (typeof text !== 'string' || text === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The activity of "/widget.activities.currentActivity": a record inside a JSON text inside a JSON text. */
+function readCurrentActivity(reply: unknown): CurrentActivity | null {
+  if (!isRecord(reply) || reply.status !== true) return null;
+  const result = parseRecord(reply.result);
+  return result ? (parseRecord(result.currentActivity) as CurrentActivity | null) : null;
+}
+
+/** The open project's real-time state: catalogue, items, subscription, activity and fluid. */
+export class DataSourceSubscribe {
+  readonly projectId: number;
+  readonly subscribeScheduler: SubscribeScheduler | null;
+  items: DataSourceItem[] = [];
+  dataSource: DataSourceRecord[] | undefined;
+  currentActivity: CurrentActivity | null = null;
+  currentFluidKey: string | null = null;
+  currentFluid: ActiveMud | null = null;
+  /** Set when the project closes: replies still out change nothing afterwards. */
+  private destroyed = false;
+
+  private readonly updateDS$$ = new BehaviorSubject<DataSourceRecord[] | null>(null);
+  private readonly updateCurrentActivity$$ = new Subject<CurrentActivity>();
+  private readonly updateCurrentFluid$$ = new Subject<ActiveMud>();
+
+  constructor(projectId: number, subscribeScheduler: SubscribeScheduler | null) {
+    this.projectId = projectId;
+    this.subscribeScheduler = subscribeScheduler;
+  }
+
+  get updateDS$(): Observable<DataSourceRecord[] | null> {
+    return this.updateDS$$.asObservable();
+  }
+
+  get updateCurrentActivity$(): Observable<CurrentActivity> {
+    return this.updateCurrentActivity$$.asObservable();
+  }
+
+  get updateCurrentFluid$(): Observable<ActiveMud> {
+    return this.updateCurrentFluid$$.asObservable();
+  }
+
+  /** A new set of items replaces the held one whole; the activity and the fluid stay. */
+  updateItems(items: readonly (DataSourceItem | null | undefined)[] | null | undefined): void {
+    for (const item of this.items) item.onDestroy();
+    this.items = Array.isArray(items)
+      ? items.filter((i): i is DataSourceItem => i instanceof DataSourceItem)
+      : [];
+    this.runItems();
+  }
+
+  update(block: unknown): void {
+    if (block === null || block === undefined) return;
+    DataSourceItem.updateItems(this.items, [block]);
+  }
+
+  /** Taken once: the first present catalogue binds, loads and subscribes the items. */
+  setDataSource(dataSource: DataSourceRecord[] | null | undefined): void {
+    if (this.destroyed || this.dataSource || !Array.isArray(dataSource)) return;
+    this.dataSource = dataSource;
+    this.updateDS$$.next(dataSource);
+    this.runItems();
+  }
+
+  reload(): void {
+    this.runItems();
+  }
+
+  runItems(): void {
+    const dataSource = this.dataSource;
+    if (this.destroyed || !dataSource) return;
+    for (const item of this.items) {
+      if (item.DS) continue;
+      item.DS = dataSource.find((r) =>
+        DataSourceHelper.checkDS(r, item.sourceGroupMnemonic, item.sourceMnemonic),
+      );
+    }
+    DataSourceItem.load(this.projectId, this.items).catch((error: unknown) =>
+      LoggerService.log('AppRealtimeDataService load', String(error)),
+    );
+    this.subscribe();
+  }
+
+  subscribe(clientId: string | null = null): void {
+    if (!this.dataSource) return;
+    const sources: (string | number)[] = [];
+    for (const item of this.items) {
+      const id = item.DS?.sourceId;
+      if (id !== null && id !== undefined && id !== '' && !sources.includes(id)) sources.push(id);
+    }
+    if (sources.length > 0) this.subscribeScheduler?.doSubscribe(this.projectId, sources, clientId);
+  }
+
+  unsubscribe(): void {
+    if (this.dataSource) this.subscribeScheduler?.doUnsubscribe(this.projectId);
+  }
+
+  unsubscribeClient(clientId: string): void {
+    if (this.dataSource) this.subscribeScheduler?.doUnsubscribeClient(this.projectId, clientId);
+  }
+
+  onDestroy(): void {
+    this.destroyed = true;
+    for (const item of this.items) item.onDestroy();
+    this.items = [];
+    this.onDestroyData();
+  }
+
+  updateCurrentActivities(activitySetCards: unknown): void {
+    if (!Array.isArray(activitySetCards)) return;
+    const { deviceUID } = getProjectIdentifier(this.projectId);
+    const card = (activitySetCards as unknown[]).find((c) => isRecord(c) && c.deviceUid === deviceUID);
+    const activity = isRecord(card) && isRecord(card.activity) ? card.activity : null;
+    const code = activity?.activityCode;
+    if (code === null || code === undefined || code === '') return;
+    const held = this.currentActivity?.activity?.activityCode;
+    if (this.currentActivity && String(held) !== String(code)) void this.loadCurrentActivity();
+  }
+
+  async loadCurrentActivity(): Promise<void> {
+    const { wellId, rigId, deviceId, projectId } = getProjectIdentifier(this.projectId);
+    const reply = await DataService.ActiveState.currentActivity(wellId, rigId, deviceId, projectId);
+    const activity = readCurrentActivity(reply);
+    if (!activity || this.destroyed) return;
+    this.currentActivity = activity;
+    this.updateCurrentActivity$$.next(activity);
+  }
+
+  /** The fluids channel's text changed: the active mud is loaded again for a new key. */
+  updateCurrentFluid(currentFluidKey: unknown): void {
+    if (!currentFluidKey || currentFluidKey === this.currentFluidKey) return;
+    if (typeof currentFluidKey !== 'string') return;
+    this.currentFluidKey = currentFluidKey;
+    void this.loadCurrentFluid();
+  }
+
+  async loadCurrentFluid(): Promise<void> {
+    const { wellId, rigId, deviceId, projectId } = getProjectIdentifier(this.projectId);
+    const reply = await DataService.Fluids.getActiveMud(wellId, rigId, deviceId, projectId);
+    if (!isRecord(reply) || this.destroyed) return;
+    this.currentFluid = reply;
+    this.updateCurrentFluid$$.next(reply);
+  }
+
+  async loadData(): Promise<void> {
+    await this.loadCurrentActivity();
+    await this.loadCurrentFluid();
+  }
+
+  onDestroyData(): void {
+    this.currentActivity = null;
+    this.currentFluidKey = null;
+    this.currentFluid = null;
+  }
+}
+
+type Handler = (payload?: unknown) => void;
+
+/** Holds the open project's real-time state and keeps its server-side subscription alive. */
+export class RealtimeDataService {
+  isActive = true;
+  subscribeScheduler: SubscribeScheduler | null = null;
+  interv: ReturnType<typeof setInterval> | null = null;
+  readonly socketEvents: [string, Handler][] = [
+    ['ready', (p) => this.ready(p)],
+    ['timeData.update', (p) => this.timeDataUpdate(p)],
+    ['widget.activities.updateCurrentActivities', (p) => this.updateCurrentActivities(p)],
+  ];
+  data: DataSourceSubscribe | undefined;
+  /** The socket the handlers are on, so they come off the same one. */
+  private listenedSocket: SocketClient | null = null;
+  /** A new client id whose subscription waits for the client's announcement to the node. */
+  private resubscribeClientId: string | null = null;
+
+  async startService(): Promise<void> {
+    await this.stopService();
+    this.subscribeScheduler = new SubscribeScheduler();
+    const socket = SocketInstance.get().Socket;
+    if (socket) {
+      for (const [event, handler] of this.socketEvents) socket.on(event, handler);
+      this.listenedSocket = socket;
+    }
+    socketSessionHooks.onClientAnnounced = () => this.clientAnnounced();
+    this.interv = setInterval(() => void this.prolong(), PROLONG_INTERVAL_MS);
+  }
+
+  stopService(): Promise<void> {
+    this.stop();
+    if (this.interv !== null) clearInterval(this.interv);
+    this.interv = null;
+    const socket = this.listenedSocket;
+    if (socket) for (const [event, handler] of this.socketEvents) socket.off(event, handler);
+    this.listenedSocket = null;
+    this.resubscribeClientId = null;
+    socketSessionHooks.onClientAnnounced = () => undefined;
+    this.subscribeScheduler?.onDestroy();
+    this.subscribeScheduler = null;
+    return Promise.resolve();
+  }
+
+  changeAppStateStatus(isActive: boolean): Promise<void> {
+    if (isActive === this.isActive) return Promise.resolve();
+    this.isActive = isActive;
+    return isActive ? this.prolong() : Promise.resolve();
+  }
+
+  /** The open project's holder, made by the first caller; null for another project than the held one. */
+  getData(projectId: number | null | undefined): DataSourceSubscribe | null {
+    if (!isPresentId(projectId)) return null;
+    const id = projectId as number;
+    this.data ??= new DataSourceSubscribe(id, this.subscribeScheduler);
+    if (String(this.data.projectId) === String(id)) return this.data;
+    LoggerService.log('AppRealtimeDataService bad projectId');
+    return null;
+  }
+
+  start(projectId: number): void {
+    const holder = this.getData(projectId);
+    if (!holder) return;
+    void holder.loadData();
+    Cache.get()
+      .getDataSources(holder.projectId)
+      .then((dataSource) => holder.setDataSource(dataSource))
+      .catch((error: unknown) => LoggerService.log('AppRealtimeDataService catalogue', String(error)));
+  }
+
+  stop(projectId: number | null = null): void {
+    const holder = this.data;
+    if (!holder) return;
+    if (projectId !== null && projectId !== undefined && String(projectId) !== String(holder.projectId))
+      return;
+    holder.unsubscribe();
+    holder.onDestroy();
+    this.data = undefined;
+  }
+
+  updateDataSourceItems(projectId: number, items: readonly (DataSourceItem | null | undefined)[]): void {
+    this.getData(projectId)?.updateItems(items);
+  }
+
+  /** Keep-alive: a reply with status true means the node lost the subscription, so all is run again. */
+  async prolong(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await DataService.DataSource.prolongTimeIndexed(SocketInstance.get().ClientId);
+    } catch (error) {
+      LoggerService.log('AppRealtimeDataService prolong', String(error));
+      return;
+    }
+    if (isRecord(reply) && reply.status === true) this.data?.reload();
+  }
+
+  ready(payload: unknown): void {
+    const holder = this.data;
+    if (!isRecord(payload) || !holder || !holder.dataSource) return;
+    const client =
+      payload.client === null || payload.client === undefined ? undefined : String(payload.client);
+    const socket = SocketInstance.get();
+    socket.ClientId = client;
+    // A reload of true leaves the main screens, which stops this service; anything else keeps the
+    // project open under the new id, subscribed once the client is announced to the node.
+    if (payload.reload !== true && client) this.resubscribeClientId = client;
+    const previous = socket.PreviuosClientId;
+    if (previous && previous !== client) {
+      LoggerService.log('AppRealtimeDataService: unsubscribe ' + previous);
+      holder.unsubscribeClient(previous);
+    }
+  }
+
+  /** The socket client has been announced to the node after a "ready". */
+  clientAnnounced(): void {
+    const clientId = this.resubscribeClientId;
+    this.resubscribeClientId = null;
+    if (clientId) this.data?.subscribe(clientId);
+  }
+
+  timeDataUpdate(block: unknown): void {
+    if (this.isActive) this.data?.update(block);
+  }
+
+  updateCurrentActivities(payload: unknown): void {
+    if (this.isActive && isRecord(payload)) this.data?.updateCurrentActivities(payload.activitySetCards);
+  }
+}
+
+export class Instance {
+  private static instance: RealtimeDataService | undefined;
+
+  static get(): RealtimeDataService {
+    Instance.instance ??= new RealtimeDataService();
+    return Instance.instance;
+  }
+
+  /** Tests: stop the held service and forget it. */
+  static async reset(): Promise<void> {
+    await Instance.instance?.stopService();
+    Instance.instance = undefined;
+  }
+}

@@ -1,0 +1,57 @@
+import { LoggerService } from '../../core/log/LoggerService';
+import type { UserSetting, UserViewSettings } from '../../core/settings/SettingsService';
+import { setProfile, type SettingsProfile } from '../../core/store/settingsSlice';
+import { isRecord } from '../serverData';
+import { DataUpdater, processUpdaterDeps, type SocketEventEntry, type UpdaterDeps } from './DataUpdater';
+import { noticeRecord } from './noticePayloads';
+
+export const UpdaterKey = 'MainDataUpdater';
+
+/** Keeps the user's profile and settings as the node's notices change them, on any screen. */
+export class MainDataUpdater extends DataUpdater {
+  constructor(deps: UpdaterDeps = processUpdaterDeps) {
+    super(UpdaterKey, deps);
+  }
+
+  getSocketEvents(): SocketEventEntry[] {
+    const reloadWhenAsked = (name: string) => (payload: unknown) => {
+      const record = noticeRecord(name, payload);
+      if (record && (record.force === true || (record.obj !== undefined && record.obj !== null)))
+        return this.reloadUserSettings();
+    };
+    return [
+      { name: 'main.update.settings', event: reloadWhenAsked('main.update.settings') },
+      {
+        name: 'main.update.user.settings',
+        event: (payload) => {
+          const record = noticeRecord('main.update.user.settings', payload);
+          if (record) this.applyUserSettings(record);
+        },
+      },
+      { name: 'main.userProfile', event: reloadWhenAsked('main.userProfile') },
+      {
+        name: 'main.update.userViewSettings',
+        event: (payload) => {
+          const record = noticeRecord('main.update.userViewSettings', payload);
+          if (record) this.deps.settings().DatetimeSettings.updateFromViewSetting(record as UserViewSettings);
+        },
+      },
+    ];
+  }
+
+  /** Without a reply the settings in place stay. */
+  async reloadUserSettings(): Promise<void> {
+    const reply = await this.deps.loadSettings().catch((error: unknown) => {
+      LoggerService.log('MainDataUpdater: loading the user settings failed', String(error));
+      return null;
+    });
+    if (isRecord(reply)) this.applyUserSettings(reply);
+  }
+
+  /** A profile replaces the held one only when the settings carry one. */
+  private applyUserSettings(settings: Record<string, unknown>): void {
+    if (isRecord(settings.profile))
+      this.deps.store().dispatch(setProfile(settings.profile as SettingsProfile));
+    this.deps.settings().updateUserSetting(settings as UserSetting);
+  }
+}
