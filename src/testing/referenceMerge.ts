@@ -1,11 +1,6 @@
-import { columnOf, textOf, timeOf, valueOf } from '../server/realtime/timeIndexedBlock';
+import { columnOf, textOf, timeOf, valueOf, type PointStore } from '../server/realtime/timeIndexedBlock';
 
-/** A channel's stored points as three parallel lists, in rising time. */
-export interface PlainStore {
-  indexes: number[];
-  values: (number | null)[];
-  texts: (string | null)[];
-}
+export type PlainStore = PointStore;
 
 /**
  * The merge rules written the plain way, for checking the item's merge against: an equal time is

@@ -4,7 +4,7 @@ import { Instance as Localized } from '../../core/dates/LocalizedService';
 import { DataService } from '../DataService';
 import { getProjectIdentifier, type ProjectIdentifier } from '../projects/projectIdentifier';
 import type { DataSourceRecord } from './DataSourceHelper';
-import { columnOf, textOf, timeOf, valueOf } from './timeIndexedBlock';
+import { columnOf, mergeBlock, textOf, timeOf, valueOf, type PointStore } from './timeIndexedBlock';
 
 /** What an item announces after a merge; the lists are the item's own, for reading only. */
 export interface DataSourceItemUpdate {
@@ -36,18 +36,6 @@ export class ValueRun {
   end = NaN;
   value: number | null = NaN;
   indexes: number[] = [];
-}
-
-/** Index of the first stored time not smaller than `t` (the list rises). */
-function lowerBound(times: readonly number[], t: number): number {
-  let lo = 0;
-  let hi = times.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (times[mid] < t) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
 }
 
 type ItemList = readonly (DataSourceItem | null | undefined)[] | null | undefined;
@@ -160,62 +148,18 @@ export class DataSourceItem {
       this.pendingBlocks.push(...blocks);
       return null;
     }
+    const store: PointStore = {
+      indexes: this.storeIndexes,
+      values: this.storeValues,
+      texts: this.storeStringValues,
+    };
     let updatedStore = false;
-    const columns = blocks.map((block) => columnOf(block, sourceId));
-    for (const column of columns) {
-      if (!column || !column.values || column.values.length !== column.indexes.length) continue;
-      updatedStore = this.mergeColumn(column.indexes, column.values, column.stringValues) || updatedStore;
-    }
-    const updatedRealtime = this.chooseRealtime(columns);
+    for (const block of blocks) updatedStore = mergeBlock(store, block, sourceId) || updatedStore;
+    this.storeIndexes = store.indexes;
+    this.storeValues = store.values;
+    this.storeStringValues = store.texts;
+    const updatedRealtime = this.chooseRealtime(blocks.map((block) => columnOf(block, sourceId)));
     return { updatedStore, updatedRealtime };
-  }
-
-  private mergeColumn(
-    indexes: readonly unknown[],
-    values: readonly unknown[],
-    texts: readonly unknown[] | null,
-  ): boolean {
-    if (this.storeIndexes.length === 0) {
-      // The first block is taken whole, but ordered and without timeless points, so later
-      // binary-search inserts stay correct.
-      const points: [number, number | null, string | null][] = [];
-      for (let k = 0; k < indexes.length; k++) {
-        const t = timeOf(indexes[k]);
-        if (t !== null) points.push([t, valueOf(values[k]), textOf(texts?.[k])]);
-      }
-      let sorted = true;
-      for (let k = 1; k < points.length && sorted; k++) sorted = points[k - 1][0] <= points[k][0];
-      if (!sorted) points.sort((a, b) => a[0] - b[0]);
-      this.storeIndexes = points.map((p) => p[0]);
-      this.storeValues = points.map((p) => p[1]);
-      this.storeStringValues = points.map((p) => p[2]);
-      return true;
-    }
-    let changed = false;
-    const times = this.storeIndexes;
-    for (let k = 0; k < indexes.length; k++) {
-      const t = timeOf(indexes[k]);
-      if (t === null) continue;
-      const value = valueOf(values[k]);
-      const text = textOf(texts?.[k]);
-      const n = times.length;
-      // Pushed points come in rising time: appending is the common case.
-      const at = n === 0 || times[n - 1] < t ? n : lowerBound(times, t);
-      if (at < n && times[at] === t) {
-        this.storeValues[at] = value;
-        this.storeStringValues[at] = text;
-      } else if (at === n) {
-        times.push(t);
-        this.storeValues.push(value);
-        this.storeStringValues.push(text);
-      } else {
-        times.splice(at, 0, t);
-        this.storeValues.splice(at, 0, value);
-        this.storeStringValues.splice(at, 0, text);
-      }
-      changed = true;
-    }
-    return changed;
   }
 
   /** The non-empty point nearest to now; on equal distances the held point, then the first new one, wins. */

@@ -1,3 +1,4 @@
+import { LoggerService } from '../../core/log/LoggerService';
 import { DataService } from '../DataService';
 import { getProjectIdentifier } from '../projects/projectIdentifier';
 import { isRecord } from '../serverData';
@@ -20,7 +21,8 @@ export class DataSourcesCache {
     let reply: unknown;
     try {
       reply = await DataService.DataSource.availableSources(wellId, rigId, deviceId, projectId, null);
-    } catch {
+    } catch (error) {
+      LoggerService.log('DataSourcesCache', String(error));
       return null;
     }
     if (!Array.isArray(reply)) return null;

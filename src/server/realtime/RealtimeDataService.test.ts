@@ -7,6 +7,7 @@ import { DataService } from '../DataService';
 import { getProjectIdentifier } from '../projects/projectIdentifier';
 import { projectsLoadModels } from '../projects/projectLoads';
 import { AppSocketService } from '../socket/AppSocketService';
+import { socketSessionHooks } from '../socket/socketSessionHooks';
 import { Instance as SocketInstance } from '../socket/SocketService';
 import { DataSourceItem } from './DataSourceItem';
 import { Instance as Cache } from './DataSourcesCache';
@@ -135,6 +136,32 @@ describe('real-time data against the simulated node', () => {
     expect(paths.lastIndexOf('main.load')).toBeLessThan(subscribedAt);
   });
 
+  it.each([
+    ['without a reload member resubscribes under the new id', undefined, 1],
+    ['with reload true leaves the resubscription to the data reload', true, 0],
+  ])('a "ready" %s, and drops the old id', async (_name, reload, resubscriptions) => {
+    await openSession();
+    realtime.start(PROJECT);
+    realtime.updateDataSourceItems(PROJECT, items());
+    const oldId = SocketInstance.get().ClientId as string;
+    await until(() => f.node.state.subscriptions.has(oldId), 'the first subscription');
+    const subscribe = jest.spyOn(DataService.DataSource, 'subscribeTime');
+    let announced = false;
+    const hook = socketSessionHooks.onClientAnnounced;
+    socketSessionHooks.onClientAnnounced = () => {
+      hook();
+      announced = true;
+    };
+    await fetch(`${f.node.url}/__devnode/emit`, {
+      method: 'POST',
+      body: JSON.stringify({ event: 'ready', payload: { client: 'X-new', clientId: 'x', reload } }),
+    });
+    await until(() => announced, 'the announcement');
+    await until(() => subscribe.mock.calls.some((c) => c[5] === oldId), 'the old id dropped', 4000);
+    expect(subscribe.mock.calls.filter((c) => c[5] === 'X-new')).toHaveLength(resubscriptions);
+    subscribe.mockRestore();
+  });
+
   it('in the background drops pushes; back in the foreground prolongs and, when the node lost the subscription, reloads and subscribes', async () => {
     await openSession();
     const [depth, , unknown] = items();
@@ -148,6 +175,8 @@ describe('real-time data against the simulated node', () => {
       'the subscription',
     );
 
+    // Pushes dropped in the background: the return reloads the window although the node still
+    // holds the subscription, so the history fills the hole.
     await realtime.changeAppStateStatus(false);
     const before = depth.storeIndexes.length;
     const last = depth.storeIndexes[before - 1];
@@ -156,15 +185,19 @@ describe('real-time data against the simulated node', () => {
       dataColumns: [{ id: depth.DS?.sourceId, values: [1] }],
     });
     expect(depth.storeIndexes).toHaveLength(before);
-
     f.node.state.calls.length = 0;
-    f.node.state.subscriptions.delete(client);
     await realtime.changeAppStateStatus(true);
     expect(calls('streamData.prolongTimeIndexed')).toEqual([{ clientId: client }]);
-    await until(() => f.node.state.subscriptions.has(client), 'the renewed subscription');
-    expect(calls('streamData.loadTimeIndexedData')).toHaveLength(1);
+    await until(() => calls('streamData.loadTimeIndexedData').length === 1, 'the reload');
     // The unbound item was tried again.
     expect(unboundTries).toEqual([null, null, null]);
+
+    // A node that lost the subscription answers the keep-alive with true: reload and subscribe again.
+    f.node.state.subscriptions.delete(client);
+    f.node.state.calls.length = 0;
+    await realtime.prolong();
+    await until(() => f.node.state.subscriptions.has(client), 'the renewed subscription');
+    await until(() => calls('streamData.loadTimeIndexedData').length === 1, 'the second reload');
 
     // A keep-alive that the node answers with false changes nothing.
     f.node.state.calls.length = 0;

@@ -173,9 +173,10 @@ export class DataSourceSubscribe {
 
   /** The fluids channel's text changed: the active mud is loaded again for a new key. */
   updateCurrentFluid(currentFluidKey: unknown): void {
-    if (!currentFluidKey || currentFluidKey === this.currentFluidKey) return;
-    if (typeof currentFluidKey !== 'string') return;
-    this.currentFluidKey = currentFluidKey;
+    if (!currentFluidKey) return;
+    const key = String(currentFluidKey);
+    if (key === this.currentFluidKey) return;
+    this.currentFluidKey = key;
     void this.loadCurrentFluid();
   }
 
@@ -216,6 +217,8 @@ export class RealtimeDataService {
   private listenedSocket: SocketClient | null = null;
   /** A new client id whose subscription waits for the client's announcement to the node. */
   private resubscribeClientId: string | null = null;
+  /** A push was dropped in the background: the return to the foreground reloads the windows. */
+  private missedPushes = false;
 
   async startService(): Promise<void> {
     await this.stopService();
@@ -246,7 +249,10 @@ export class RealtimeDataService {
   changeAppStateStatus(isActive: boolean): Promise<void> {
     if (isActive === this.isActive) return Promise.resolve();
     this.isActive = isActive;
-    return isActive ? this.prolong() : Promise.resolve();
+    if (!isActive) return Promise.resolve();
+    const missed = this.missedPushes;
+    this.missedPushes = false;
+    return this.prolong(missed);
   }
 
   /** The open project's holder, made by the first caller; null for another project than the held one. */
@@ -283,16 +289,18 @@ export class RealtimeDataService {
     this.getData(projectId)?.updateItems(items);
   }
 
-  /** Keep-alive: a reply with status true means the node lost the subscription, so all is run again. */
-  async prolong(): Promise<void> {
+  /**
+   * Keep-alive: a reply with status true means the node lost the subscription, so all is run again;
+   * so it is too after pushes were dropped in the background, whose points the history fills in.
+   */
+  async prolong(reloadAnyway = false): Promise<void> {
     let reply: unknown;
     try {
       reply = await DataService.DataSource.prolongTimeIndexed(SocketInstance.get().ClientId);
     } catch (error) {
       LoggerService.log('AppRealtimeDataService prolong', String(error));
-      return;
     }
-    if (isRecord(reply) && reply.status === true) this.data?.reload();
+    if (reloadAnyway || (isRecord(reply) && reply.status === true)) this.data?.reload();
   }
 
   ready(payload: unknown): void {
@@ -321,6 +329,7 @@ export class RealtimeDataService {
 
   timeDataUpdate(block: unknown): void {
     if (this.isActive) this.data?.update(block);
+    else if (this.data) this.missedPushes = true;
   }
 
   updateCurrentActivities(payload: unknown): void {

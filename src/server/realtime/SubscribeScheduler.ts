@@ -100,23 +100,19 @@ export class SubscribeScheduler {
   }
 
   /**
-   * Ends every stream. A request still held inside a period is sent now, so an unsubscription made
-   * just before the stop still reaches the node; a stream without one passes on the absent request.
+   * Ends every stream at once, each with its last word: a request still held inside a period is
+   * sent now, so an unsubscription made just before the stop still reaches the node; a stream
+   * without one passes on the absent request, which is only logged.
    */
   onDestroy(): void {
     const streams = [...this.subjects$$.values()];
     this.subjects$$ = new Map();
     for (const stream of streams) {
       const held = stream.held;
-      if (held) {
-        stream.subscription.unsubscribe();
-        stream.lastSent = held;
-        this.onSubscribe(held);
-      } else {
-        stream.lastPushed = null;
-        stream.subject$$.next(null);
-      }
+      stream.subscription.unsubscribe();
       stream.subject$$.complete();
+      stream.lastSent = held;
+      this.onSubscribe(held);
     }
   }
 }

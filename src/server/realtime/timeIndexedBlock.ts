@@ -46,3 +46,72 @@ export const valueOf = (value: unknown): number | null =>
 
 /** A stored text: a text or null. */
 export const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A channel's stored points: three parallel lists of one length, in rising time. */
+export interface PointStore {
+  indexes: number[];
+  values: (number | null)[];
+  texts: (string | null)[];
+}
+
+/** Index of the first stored time not smaller than `t`. */
+function lowerBound(times: readonly number[], t: number): number {
+  let lo = 0;
+  let hi = times.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (times[mid] < t) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * Merges the block's column of `sourceId` into the store; false when the block has no such column
+ * or its values do not match its times. An empty store takes the points whole, ordered and without
+ * timeless ones; otherwise a repeated time overwrites and a new one goes in by binary search, so a
+ * point later than all (the usual push) is appended at once.
+ */
+export function mergeBlock(store: PointStore, block: unknown, sourceId: string | number): boolean {
+  const column = columnOf(block, sourceId);
+  if (!column || !column.values || column.values.length !== column.indexes.length) return false;
+  const { indexes, values, stringValues: texts } = column;
+  if (store.indexes.length === 0) {
+    const points: [number, number | null, string | null][] = [];
+    for (let k = 0; k < indexes.length; k++) {
+      const t = timeOf(indexes[k]);
+      if (t !== null) points.push([t, valueOf(values[k]), textOf(texts?.[k])]);
+    }
+    let sorted = true;
+    for (let k = 1; k < points.length && sorted; k++) sorted = points[k - 1][0] <= points[k][0];
+    if (!sorted) points.sort((a, b) => a[0] - b[0]);
+    store.indexes = points.map((p) => p[0]);
+    store.values = points.map((p) => p[1]);
+    store.texts = points.map((p) => p[2]);
+    return true;
+  }
+  let changed = false;
+  const times = store.indexes;
+  for (let k = 0; k < indexes.length; k++) {
+    const t = timeOf(indexes[k]);
+    if (t === null) continue;
+    const value = valueOf(values[k]);
+    const text = textOf(texts?.[k]);
+    const n = times.length;
+    const at = times[n - 1] < t ? n : lowerBound(times, t);
+    if (at < n && times[at] === t) {
+      store.values[at] = value;
+      store.texts[at] = text;
+    } else if (at === n) {
+      times.push(t);
+      store.values.push(value);
+      store.texts.push(text);
+    } else {
+      times.splice(at, 0, t);
+      store.values.splice(at, 0, value);
+      store.texts.splice(at, 0, text);
+    }
+    changed = true;
+  }
+  return changed;
+}
