@@ -1,16 +1,10 @@
 // The records a redraw works from: one curve's points, the copy of a window, an axis's view range, and
 // everything a redraw needs together.
+import type { DataSourceRecord } from '../server/realtime/DataSourceHelper';
 import type { LineChartSettings } from './LineChartSettings';
 
-/** The catalogue entry of a curve's channel, as far as the chart reads it. */
-export interface CurveDataSource {
-  sourceId?: unknown;
-  sourceGroupMnemonic?: string | null;
-  sourceMnemonic?: string | null;
-  sourceName?: string | null;
-  unitType?: number | null;
-  defaultUnit?: number | null;
-}
+/** The catalogue entry of a curve's channel. */
+export type CurveDataSource = DataSourceRecord;
 
 export type CurveValue = number | null | undefined;
 

@@ -2,25 +2,19 @@
 // stream of newly loaded ones.
 import type { Observable } from 'rxjs';
 
+import { Instance as RealtimeInstance } from '../server/realtime/RealtimeDataService';
+
 export interface ChartProjectHolder {
   currentActivity?: unknown;
   updateCurrentActivity$?: Observable<unknown>;
 }
 
-type HolderSource = (projectId: number) => ChartProjectHolder | null | undefined;
-
-let source: HolderSource = () => undefined;
-
 export const ChartProjects = {
   getData(projectId: number): ChartProjectHolder | undefined {
     try {
-      return source(projectId) ?? undefined;
+      return RealtimeInstance.get().getData(projectId) ?? undefined;
     } catch {
       return undefined;
     }
-  },
-  /** The real-time service registers its holders here. */
-  setSource(next: HolderSource): void {
-    source = next;
   },
 };

@@ -20,7 +20,7 @@ export const ChartWebView = forwardRef<ChartWebViewHandle, ChartWebViewProps>(
     const { onMessage, onRenderProcessGone } = props;
     useImperativeHandle(ref, () => ({
       call(name, json) {
-        view.current?.injectJavaScript(chartCallScript(name, json));
+        view.current?.injectJavaScript?.(chartCallScript(name, json));
       },
     }));
     const message = useCallback(
