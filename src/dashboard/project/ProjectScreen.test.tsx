@@ -2,17 +2,25 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
+import { Subject } from 'rxjs';
 
 import { OrientationService } from '../../core/orientation/OrientationService';
 import { store } from '../../core/store/store';
+import { DataService } from '../../server/DataService';
 import {
   projectsAddModels,
   projectsAddViewSettings,
   projectsRemoveDataAll,
+  projectsSetStateProjectsModel,
   StoreData,
+  StoreDataState,
 } from '../../server/projects/projectsSlice';
-import { Instance as RealtimeInstance } from '../../server/realtime/RealtimeDataService';
 import type { DataSourceItem } from '../../server/realtime/DataSourceItem';
+import { Instance as RealtimeInstance } from '../../server/realtime/RealtimeDataService';
+import {
+  Instance as ProjectsDataUpdaterInstance,
+  type ProjectsDataUpdater,
+} from '../../server/updaters/ProjectsDataUpdater';
 import { resetDashboardSettings, setUpDashboardSettings } from '../testing/dashboardSettings';
 import { cells, gaugeWidget, twoPageDocument } from '../testing/viewSettingsFixture';
 import { ProjectScreen } from './ProjectScreen';
@@ -86,6 +94,37 @@ describe('ProjectScreen', () => {
     await act(async () => store.dispatch(projectsAddViewSettings(new StoreData(document, 101))));
     expect(handedMnemonics(handOver.mock.calls.length - 1)).toEqual(['SPP']);
     expect(screen.queryByTestId('DashboardScreen1')).toBeNull();
+  });
+
+  it('asks for the catalogue, the view settings and the zones on opening, and the catalogue again on a notice', async () => {
+    const updates = new Subject<number[]>();
+    ProjectsDataUpdaterInstance.reset({ update$: updates } as unknown as ProjectsDataUpdater);
+    const catalogue = jest
+      .spyOn(DataService.ActiveState, 'activityCatalogForLiveBranch')
+      .mockResolvedValue(null);
+    const document = jest.spyOn(DataService.Widgets, 'loadProjectViewSettings').mockResolvedValue(null);
+    const zones = jest
+      .spyOn(DataService.ReservoirZone, 'getReservoirZoneConfigurationSync')
+      .mockResolvedValue(null);
+    await open();
+    expect(catalogue).toHaveBeenCalledTimes(1);
+    expect(document).toHaveBeenCalledTimes(1);
+    expect(zones).toHaveBeenCalledTimes(1);
+    await act(async () => updates.next([102]));
+    expect(catalogue).toHaveBeenCalledTimes(1);
+    await act(async () => updates.next([102, 101]));
+    expect(catalogue).toHaveBeenCalledTimes(2);
+    ProjectsDataUpdaterInstance.reset();
+  });
+
+  it('shows the spinner while the view settings load, and the title spinner while the model reloads', async () => {
+    jest.spyOn(DataService.Widgets, 'loadProjectViewSettings').mockReturnValue(new Promise(() => undefined));
+    await open();
+    expect(screen.getAllByTestId('loading-view')).toHaveLength(1);
+    await act(async () =>
+      store.dispatch(projectsSetStateProjectsModel({ refId: 101, state: StoreDataState.Loading })),
+    );
+    expect(screen.getAllByTestId('loading-view')).toHaveLength(2);
   });
 
   it('stops the real-time service for its project only when it closes', async () => {

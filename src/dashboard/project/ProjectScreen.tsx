@@ -6,7 +6,11 @@ import { navigateRoot } from '../../core/navigation/rootNavigation';
 import { OrientationService } from '../../core/orientation/OrientationService';
 import { Instance as StoreInstance } from '../../core/store/StoreService';
 import { toProjectId } from '../../server/projects/projectIdentifier';
-import { projectsLoadActivityCatalog, projectsLoadViewSettings } from '../../server/projects/projectLoads';
+import {
+  projectsLoadActivityCatalog,
+  projectsLoadReservoirZoneConfiguration,
+  projectsLoadViewSettings,
+} from '../../server/projects/projectLoads';
 import {
   useSelectorViewSettingsData,
   useSelectorViewSettingsState,
@@ -37,8 +41,10 @@ export const projectIdOf = (params: { projectId?: unknown } | null | undefined):
 function openProject(projectId: number): () => void {
   const store = StoreInstance.get();
   store.dispatch(projectsLoadActivityCatalog(projectId));
-  // Asked again here, so a failed load from the list does not leave the dashboard empty for good.
+  // Asked here too (each does nothing when held), so a failed load from the list, or a project opened
+  // before the list's delayed loads ran, leaves neither the dashboard nor its summary empty for good.
   store.dispatch(projectsLoadViewSettings(projectId));
+  store.dispatch(projectsLoadReservoirZoneConfiguration(projectId));
   const realtime = RealtimeInstance.get();
   realtime.start(projectId);
   const sub = ProjectsDataUpdaterInstance.get().update$.subscribe((ids) => {

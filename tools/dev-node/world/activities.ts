@@ -20,13 +20,13 @@ export const ACTIVITIES = [
   },
   {
     activityCode: 4,
-    phase: 3,
+    phase: 1,
     color: '#FFEF6C00',
     name: { en: 'Circulating', ru: 'Промывка', ch: '循环', id: 'Circulating' },
   },
   {
     activityCode: 5,
-    phase: 4,
+    phase: 1,
     color: '#FF546E7A',
     name: { en: 'Connection', ru: 'Наращивание', ch: '接单根', id: 'Connection' },
   },

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Subscription } from 'rxjs';
 
 import { TextEllipsize } from '../../../components/base/TextEllipsize';
@@ -18,6 +18,8 @@ import { readActivity, readUpdate } from '../realtimeRecords';
 import { activityColour, activityTimes, phaseName, type ActivityTimes } from './activityTexts';
 
 const DOT = gStyleConst.fontSizeTitle2;
+// The three blanks between dot and name; a browser would collapse plain leading blanks to none.
+const GAP = Platform.OS === 'web' ? '\u00A0\u00A0\u00A0' : '   ';
 const DIMMED = Color.FromArgb(0.38, 0, 0, 0).style();
 
 export interface ActivityStateTileProps {
@@ -34,7 +36,9 @@ export function ActivityStateTile({ title, colour, operationName, times }: Activ
       <View style={styles.line}>
         <View testID="activity-dot" style={[styles.dot, { backgroundColor: colour }]} />
         <View style={styles.name}>
-          <TextEllipsize style={[gStyles.subtitleText, styles.dimmed]}>{`   ${operationName}`}</TextEllipsize>
+          <TextEllipsize
+            style={[gStyles.subtitleText, styles.dimmed]}
+          >{`${GAP}${operationName}`}</TextEllipsize>
         </View>
       </View>
       <View style={styles.times}>

@@ -16,18 +16,24 @@ import { readActivity, readUpdate } from '../realtimeRecords';
 import { filteredActivityCodes, getShowAbr, getShowValue, type GaugeValueState } from './gaugeTexts';
 
 export interface GaugeTileProps {
+  /** Names the value and unit lines ("-value", "-unit"). */
+  testID?: string;
   title: string;
   valueText: string;
   unitText: string;
 }
 
 /** What a gauge shows: its title, the value and the unit line beneath it. */
-export function GaugeTile({ title, valueText, unitText }: GaugeTileProps) {
+export function GaugeTile({ testID, title, valueText, unitText }: GaugeTileProps) {
   return (
     <TilesBase title={title}>
       <View style={styles.body}>
-        <TextEllipsize style={gStyles.subtitleText}>{`${valueText} `}</TextEllipsize>
-        <TextEllipsize style={gStyles.mainText}>{unitText}</TextEllipsize>
+        <TextEllipsize style={gStyles.subtitleText} testID={testID && `${testID}-value`}>
+          {`${valueText} `}
+        </TextEllipsize>
+        <TextEllipsize style={gStyles.mainText} testID={testID && `${testID}-unit`}>
+          {unitText}
+        </TextEllipsize>
       </View>
     </TilesBase>
   );
@@ -89,6 +95,7 @@ export function GaugeWidget({ widgetVM }: { widgetVM: GaugeWidgetViewModel }) {
     : t('project.dataSource.notDataSourceTitle');
   return (
     <GaugeTile
+      testID={`gauge-${widgetVM.Widget.uuid}`}
       title={titleText}
       valueText={getShowValue(state, codes, activity)}
       unitText={getShowAbr(state.unitType)}

@@ -72,6 +72,7 @@ export function ProjectReportTimeTile({ t, projectId, day }: ProjectReportTimeTi
           items={[
             <TextValueRow
               key="distance"
+              testID="report-distance"
               text={t('project.timeReport.Dailydrilleddistance')}
               value={figures.distance}
             />,

@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import moment from 'moment-timezone';
+import type { Page } from 'playwright-core';
+
+import { userSettingsOf } from '../tools/dev-node/operations/main';
+import type { DevNode } from '../tools/dev-node/server';
+import { nodeSettingsFromEnv } from '../tools/dev-node/settings';
+import { activityAt } from '../tools/dev-node/world/activities';
+import { activeMudAt } from '../tools/dev-node/world/fluids';
+import { viewSettingsOf } from '../tools/dev-node/world/viewSettings';
+import { findProject } from '../tools/dev-node/world/world';
+import { widgetsOf } from '../src/dashboard/viewSettings';
+import { openBrowser, type BrowserSession } from './support/browser';
+import { preRegister, startNode } from './support/node';
+
+const { demoUser, demoPassword } = nodeSettingsFromEnv();
+const PROJECT_ID = 101;
+const PHONE_WIDTH = 414;
+
+let node: DevNode;
+
+before(async () => {
+  node = await startNode();
+});
+
+after(async () => {
+  await node?.close();
+});
+
+const visible = (page: Page, testID: string, timeout = 30_000) =>
+  page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
+
+/** Polls until `check` passes or the time is up; the last failure is the test's. */
+async function eventually(check: () => Promise<void>, timeout = 15_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
+/** The text of a tile's value line (the gauge's value, or a row's value) by the label beside it. */
+const text = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).first().textContent()) ?? '';
+
+/** The value text of the project's gauge of a channel, as its dashboard document names it. */
+async function gaugeValue(page: Page, mnemonic: string): Promise<string> {
+  const gauge = widgetsOf(viewSettingsOf(PROJECT_ID)).find(
+    (w) => (w.gaugeWidgetStyle as { sourceMnemonic?: string } | undefined)?.sourceMnemonic === mnemonic,
+  );
+  assert.ok(gauge, `no gauge of ${mnemonic}`);
+  return (await text(page, `gauge-${gauge.uuid}-value`)).trim();
+}
+
+/** Whether a page's first tile lies in the viewport, that is the page shows. */
+async function pageShows(page: Page, index: number): Promise<boolean> {
+  const box = await page.getByTestId(`DashboardScreen${index}`).boundingBox();
+  return !!box && Math.abs(box.x) < 2;
+}
+
+/** A sideways swipe with the pointer, right to left (next page) or left to right (previous). */
+async function swipe(page: Page, toNext: boolean): Promise<void> {
+  const [from, to] = toNext ? [PHONE_WIDTH - 40, 40] : [40, PHONE_WIDTH - 40];
+  await page.mouse.move(from, 500);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, 505, { steps: 6 });
+  await page.mouse.move(to, 510, { steps: 6 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+async function emit(event: string, payload: unknown): Promise<void> {
+  const reply = await fetch(`${node.url}/__devnode/emit`, {
+    method: 'POST',
+    body: JSON.stringify({ event, payload }),
+  });
+  assert.equal(reply.status, 200);
+}
+
+async function openProject(browser: BrowserSession): Promise<void> {
+  const { page } = browser;
+  await page.addInitScript({ content: preRegister(node.url) });
+  await page.goto(node.url + '/');
+  await visible(page, 'login-screen');
+  await page.getByTestId('login-username').fill(demoUser);
+  await page.getByTestId('login-password').fill(demoPassword);
+  await page.getByTestId('login-submit').click();
+  await visible(page, `project-item-${PROJECT_ID}`);
+  await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
+  await visible(page, 'DashboardScreen0');
+}
+
+test('a project opens on its dashboards: live gauges, node data in the user units and zone, report download', async () => {
+  const browser = await openBrowser(['--lang=en-US'], 'en-US');
+  const { page } = browser;
+  const project = findProject(PROJECT_ID);
+  assert.ok(project);
+  try {
+    await openProject(browser);
+    assert.equal(await text(page, 'project-title'), 'North Ridge 12');
+    assert.ok(await pageShows(page, 0));
+    await browser.screenshot('dashboard-page-0');
+
+    // Second page: gauges that move as the node pushes.
+    await swipe(page, true);
+    await eventually(async () => assert.ok(await pageShows(page, 1)));
+    await eventually(async () => assert.match(await gaugeValue(page, 'HKLD'), /^\d+(\.\d+)?$/));
+    const first = await gaugeValue(page, 'HKLD');
+    await eventually(async () => assert.notEqual(await gaugeValue(page, 'HKLD'), first));
+    await eventually(async () => assert.match(await gaugeValue(page, 'DEPTH'), /^\d[\d ]*\.\d$/));
+    await browser.screenshot('dashboard-page-1');
+
+    // Third page: the project's state.
+    await swipe(page, true);
+    await eventually(async () => assert.ok(await pageShows(page, 2)));
+    await eventually(async () => {
+      const { activity } = activityAt(Date.now(), project.seed);
+      assert.ok(await page.getByText(activity.name.en, { exact: false }).first().isVisible());
+    });
+    await eventually(async () =>
+      assert.equal(await text(page, 'mud-type-value'), activeMudAt(Date.now(), project.seed).mud.type),
+    );
+    assert.equal(await text(page, 'summary-numGovt-value'), project.numGovt);
+    // The deepest zone (3 220 m), loaded by the project screen though the list had no time to.
+    await eventually(async () => assert.equal(await text(page, 'summary-mdProductive-value'), '10 564.3 ft'));
+    assert.equal(
+      await text(page, 'summary-mdPlanned-value'),
+      `${project.mdPlanned.toLocaleString('en').replace(/,/g, ' ')}.0 ft`,
+    );
+    // The report day ends at the last 08:00 in the user's zone (Moscow).
+    const end = moment.tz('Europe/Moscow').startOf('day').add(8, 'hours');
+    if (end.valueOf() > Date.now()) end.subtract(1, 'day');
+    const start = end.clone().subtract(1, 'day');
+    const interval = `(${start.format('MM/DD/YYYY HH:mm')} - ${end.format('MM/DD/YYYY HH:mm')})`;
+    await eventually(async () => assert.ok(await page.getByText(interval).isVisible()));
+    // 24 hours of 20 m an hour, in feet with one decimal, and the average in metres an hour.
+    await eventually(async () => assert.equal(await text(page, 'report-distance-value'), '1 574.8 ft'));
+    assert.equal(await text(page, 'report-rop-value'), '20.0 m/hr');
+    await browser.screenshot('dashboard-page-2');
+
+    // The node changes the user's length unit: the tiles redraw in metres.
+    const settings = userSettingsOf(node.state.users[0]);
+    const metres = {
+      ...settings,
+      unitUserPreference: {
+        ...settings.unitUserPreference,
+        unitSystemTypePreferences: {
+          ...settings.unitUserPreference.unitSystemTypePreferences,
+          3: { defaultUnit: 2, precision: 2 },
+        },
+      },
+    };
+    await emit('main.update.user.settings', metres);
+    await eventually(async () => assert.equal(await text(page, 'report-distance-value'), '480.00 m'));
+    await eventually(async () => assert.match(await text(page, 'summary-mdPlanned-value'), / m$/));
+
+    // The daily report: the button shows progress, the file arrives and downloads when opened.
+    await page.getByTestId('report-download').first().click();
+    await visible(page, 'report-progress', 10_000);
+    await visible(page, 'banner', 20_000);
+    await browser.screenshot('dashboard-report-arrived');
+    const download = page.waitForEvent('download', { timeout: 20_000 });
+    await page.getByTestId('banner').first().click();
+    const file = await download;
+    assert.match(file.suggestedFilename(), /^Report_daily North Ridge 12 .*\.xlsm$/);
+
+    // Last page, then back to the list.
+    await swipe(page, true);
+    await eventually(async () => assert.ok(await pageShows(page, 3)));
+    await browser.screenshot('dashboard-page-3');
+    await swipe(page, false);
+    await eventually(async () => assert.ok(await pageShows(page, 2)));
+    await page.getByTestId('project-back').first().click();
+    await visible(page, 'projects-list-screen');
+  } finally {
+    await browser.screenshot('dashboard-last');
+    await browser.close();
+  }
+});
