@@ -155,19 +155,28 @@ export class LineChartVertical extends Component<LineChartVerticalProps> {
     this.props.frameScheduler,
   );
 
+  // Handlers are passed by reference: the worklet compiler turns inline gesture callbacks into
+  // worklets, which would lose the chart they belong to.
+  private readonly panBegin = () => this.onGesture('pan', 'begin');
+  private readonly panUpdate = (e: { translationY: number }) => this.onGesture('pan', 'move', e.translationY);
+  private readonly panEnd = () => this.onGesture('pan', 'end');
+  private readonly pinchBegin = () => this.onGesture('pinch', 'begin');
+  private readonly pinchUpdate = (e: { scale: number }) => this.onGesture('pinch', 'move', e.scale);
+  private readonly pinchEnd = () => this.onGesture('pinch', 'end');
+
   private readonly gesture: ComposedGesture = Gesture.Simultaneous(
     Gesture.Pan()
       .runOnJS(true)
       .minPointers(1)
       .maxPointers(1)
-      .onBegin(() => this.onGesture('pan', 'begin'))
-      .onUpdate((e) => this.onGesture('pan', 'move', e.translationY))
-      .onFinalize(() => this.onGesture('pan', 'end')),
+      .onBegin(this.panBegin)
+      .onUpdate(this.panUpdate)
+      .onFinalize(this.panEnd),
     Gesture.Pinch()
       .runOnJS(true)
-      .onBegin(() => this.onGesture('pinch', 'begin'))
-      .onUpdate((e) => this.onGesture('pinch', 'move', e.scale))
-      .onFinalize(() => this.onGesture('pinch', 'end')),
+      .onBegin(this.pinchBegin)
+      .onUpdate(this.pinchUpdate)
+      .onFinalize(this.pinchEnd),
   );
 
   shouldComponentUpdate(next: LineChartVerticalProps): boolean {
@@ -240,7 +249,12 @@ export class LineChartVertical extends Component<LineChartVerticalProps> {
               item={item}
             />
           </View>,
-          <View key={`last-${t}-${c}`} style={absolute(cell)} pointerEvents="none">
+          <View
+            key={`last-${t}-${c}`}
+            style={absolute(cell)}
+            pointerEvents="none"
+            testID={`chart-last-value-${t}-${c}`}
+          >
             <LineChartLegendHorizontalLastValue
               settings={data.settings}
               projectId={projectId}
@@ -323,6 +337,7 @@ export class LineChartVertical extends Component<LineChartVerticalProps> {
                   height: layout.trackNames.height,
                 })}
                 pointerEvents="none"
+                testID={`chart-track-name-${t}`}
               >
                 <LineChartTrackNameHorizontal drawableData={data} track={track} />
               </View>

@@ -53,6 +53,8 @@ const PAGE_SCRIPT = String.raw`
     var ctx = this.context;
     var drawables = (this.config && this.config.drawables) || [];
     this.clean();
+    // Round joins: the miter joins of a noisy curve spike far beyond its line, even out of its track.
+    ctx.lineJoin = 'round';
     for (var d = 0; d < drawables.length; d++) {
       var item = drawables[d];
       if (!item || item.type !== 'Path' || !item.points || !item.points.length) continue;

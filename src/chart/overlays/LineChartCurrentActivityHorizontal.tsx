@@ -9,6 +9,8 @@ import { selectProjectsActivityCatalogData } from '../../server/projects/project
 import { ChartProjects } from '../chartProject';
 import { chartText } from './chartText';
 
+// A browser drops a blank at the end of a text; a no-break space keeps the gap after the colon.
+const LABEL_GAP = '\u00A0';
 const LABEL = JSON.stringify({ en: 'Current activity', ru: 'Активность', ch: 'Current activity' });
 
 interface Props {
@@ -31,7 +33,7 @@ export function LineChartCurrentActivityHorizontal({ projectId, activityCatalog 
   return (
     <View style={styles.row}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[chartText.semibold, styles.label]}>
-        {`${ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(LABEL)}: `}
+        {`${ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(LABEL)}:${LABEL_GAP}`}
       </Text>
       <Text
         numberOfLines={1}

@@ -76,7 +76,7 @@ test.each([
 test('the activity strip shows its label and the operation name from the catalogue', async () => {
   ObjectFieldsTranslateHelper.currentLang = 'ru';
   await render(<LineChartCurrentActivityHorizontal projectId={1} activityCatalog={undefined} />);
-  expect(screen.getByText('Активность: ')).toBeTruthy();
+  expect(screen.getByText('Активность:\u00A0')).toBeTruthy();
   expect(screen.getByTestId('chart-current-activity')).toHaveTextContent('');
 });
 
