@@ -50,8 +50,7 @@ function graphStyle() {
 
 async function openProject(browser: BrowserSession): Promise<void> {
   const { page } = browser;
-  // The chart pages are frames of their own; the registration script belongs to the application only.
-  await page.addInitScript({ content: `if (window === window.top) { ${preRegister(node.url)} }` });
+  await page.addInitScript({ content: preRegister(node.url) });
   await page.goto(node.url + '/');
   await visible(page, 'login-screen');
   await page.getByTestId('login-username').fill(demoUser);

@@ -11,6 +11,9 @@ export function startNode(options: Partial<DevNodeOptions> = {}): Promise<DevNod
   return startDevNode({ ...settings, port: 0, webRoot: WEB_ROOT, ...options });
 }
 
-/** A page script that stores the node address before the application's first script, as a registration would. */
+/**
+ * A page script that stores the node address before the application's first script, as a registration
+ * would. It runs in the application's window only: frames inside it (the chart pages) have no storage.
+ */
 export const preRegister = (url: string) =>
-  `localStorage.setItem(${JSON.stringify('AppSettings:nodeURL')}, ${JSON.stringify(JSON.stringify(url))});`;
+  `if (window === window.top) localStorage.setItem(${JSON.stringify('AppSettings:nodeURL')}, ${JSON.stringify(JSON.stringify(url))});`;
