@@ -161,7 +161,8 @@ test('a time graph draws, follows the pushes, pans into history, returns to live
     await page.waitForTimeout(2500);
     await browser.screenshot('time-graph-live');
 
-    // Each curve's colour is drawn in its own column of the dynamic page, and nowhere else.
+    // Each track's curves are drawn in its own column of the dynamic page, and no curve's colour lies
+    // outside its column. (A curve may lie wholly under another of its track: bit depth on well depth.)
     const style = graphStyle();
     const area = await boxOf(page, 'line-chart-gesture-area');
     const rows: [number, number] = [
@@ -176,16 +177,15 @@ test('a time graph draws, follows the pushes, pans into history, returns to live
         Math.floor((name.x - chart.x) * 2) - 2,
         Math.ceil((name.x - chart.x + name.width) * 2) + 2,
       ];
+      let drawn = 0;
       for (const curve of style.tracks[t].curves) {
-        if (curve.filteredActivityCodes.length > 0) continue;
-        let best = { inside: 0, outside: 0 };
         for (const frame of frames) {
           const counts = await colourCounts(frame, curve.lineColor, column, rows);
-          if (counts.inside > best.inside) best = counts;
+          drawn += counts.inside;
+          assert.equal(counts.outside, 0, `${curve.lineColor} stays in track ${t}`);
         }
-        assert.ok(best.inside > 40, `${curve.lineColor} is drawn in track ${t} (${best.inside} pixels)`);
-        assert.equal(best.outside, 0, `${curve.lineColor} stays in track ${t}`);
       }
+      assert.ok(drawn > 40, `track ${t} shows its curves (${drawn} pixels)`);
     }
 
     // The legend's last value follows the pushes (hook load moves all the time).

@@ -169,6 +169,9 @@ export class LineChartVertical extends Component<LineChartVerticalProps> {
       .runOnJS(true)
       .minPointers(1)
       .maxPointers(1)
+      // A sideways swipe fails the pan and turns the dashboard's page instead.
+      .activeOffsetY([-6, 6])
+      .failOffsetX([-20, 20])
       .onBegin(this.panBegin)
       .onUpdate(this.panUpdate)
       .onFinalize(this.panEnd),
