@@ -48,8 +48,6 @@ export interface AppPorts {
   dataUpdater: DataUpdaterPort;
 }
 
-const nothing = () => undefined;
-
 export const appPorts: AppPorts = {
   get pushNotifications() {
     return PushNotifications.get();
