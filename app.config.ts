@@ -4,6 +4,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { loadBuildEnv } = require('./config/env.js');
 
 const env: Record<string, string> = loadBuildEnv();
+if (!env.LOGIN_PASSPHRASE) {
+  throw new Error(
+    'LOGIN_PASSPHRASE is not set: give this build the passphrase the node holds, in the environment or ' +
+      'in .env. The development default of .env.example serves only npm start and the tests.',
+  );
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -21,7 +27,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     'expo-font',
-    ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 160, backgroundColor: '#0B2545' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash.png', imageWidth: 160, backgroundColor: '#0B2545' },
+    ],
     ['expo-camera', { cameraPermission: 'The camera scans the QR code of a server node.' }],
     'expo-notifications',
     'expo-sharing',
@@ -32,5 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     MINOR_VERSION: env.MINOR_VERSION,
     PATCH_VERSION: env.PATCH_VERSION,
     LOGIN_PASSPHRASE: env.LOGIN_PASSPHRASE,
+    HTTP_TIMEOUT_MS: env.HTTP_TIMEOUT_MS,
+    READY_WAIT_NOTICE_MS: env.READY_WAIT_NOTICE_MS,
+    SOCKET_DOWN_OVERLAY_MS: env.SOCKET_DOWN_OVERLAY_MS,
   },
 });

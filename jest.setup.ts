@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('react-native-keychain', () => require('./jest/keychain-mock.js'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
@@ -19,7 +20,7 @@ if (nodeFetch) {
 // Build values come from the same settings files the real build reads.
 jest.mock('expo-constants', () => {
   const { loadBuildEnv } = require('./config/env.js');
-  const env = loadBuildEnv();
+  const env = loadBuildEnv({ development: true });
   const names = ['MAJOR_VERSION', 'MINOR_VERSION', 'PATCH_VERSION', 'LOGIN_PASSPHRASE'];
   const extra = Object.fromEntries(names.map((n) => [n, env[n]]));
   const constants = { expoConfig: { name: 'Quorin_JUX', extra } };

@@ -20,9 +20,19 @@ function parseEnvFile(file) {
   return out;
 }
 
-function loadBuildEnv() {
+// Values of .env.example that serve development only: a real build must be given its own.
+const DEVELOPMENT_ONLY = ['LOGIN_PASSPHRASE'];
+
+/**
+ * `development` (or JUX_DEVELOPMENT=1 in the environment, which npm start and the test scripts set)
+ * lets the development defaults of .env.example stand in; otherwise those values must come from the
+ * environment or .env.
+ */
+function loadBuildEnv({ development = process.env.JUX_DEVELOPMENT === '1' } = {}) {
+  const defaults = parseEnvFile(path.join(root, '.env.example'));
+  if (!development) for (const name of DEVELOPMENT_ONLY) delete defaults[name];
   return {
-    ...parseEnvFile(path.join(root, '.env.example')),
+    ...defaults,
     ...parseEnvFile(path.join(root, '.env')),
     ...Object.fromEntries(Object.entries(process.env).filter(([, v]) => v !== undefined)),
   };

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { DevNode } from '../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../tools/dev-node/settings';
 import { openBrowser, type BrowserSession } from './support/browser';
-import { preRegister, startNode } from './support/node';
+import { preRegisterScript, startNode } from './support/node';
 
 const { demoUser, demoPassword } = nodeSettingsFromEnv();
 
@@ -24,7 +24,7 @@ const PHONE = { width: 414, height: 860 };
 
 async function start(): Promise<BrowserSession> {
   const browser = await openBrowser(['--lang=en-US'], 'en-US');
-  await browser.page.addInitScript({ content: preRegister(node.url) });
+  await browser.page.addInitScript({ content: preRegisterScript(node.url) });
   await browser.page.goto(node.url + '/');
   return browser;
 }
@@ -116,8 +116,10 @@ test('the projects tab lists tiles in the user units, searches, filters persiste
       false,
     );
 
+    // The tiles shown again report themselves anew: their zones load once more.
+    await eventually(() => figure(page, 102, 'mdProductive').textContent(), '10 892.4 ft');
     // The node pushes the user's settings with metres for lengths: the figures follow at once.
-    await eventually(() => figure(page, 102, 'mdPlanned').textContent(), '9 840.0 ft');
+    assert.equal(await figure(page, 102, 'mdPlanned').textContent(), '9 840.0 ft');
     await emit('main.update.user.settings', {
       languageId: 'en',
       viewsettings: { timezoneid: 'Europe/Moscow', timezone: 180, timeDurationFormatId: 0 },
@@ -128,6 +130,7 @@ test('the projects tab lists tiles in the user units, searches, filters persiste
       },
     });
     await eventually(() => figure(page, 102, 'mdPlanned').textContent(), '2 999.2 m');
+    assert.equal(await figure(page, 102, 'mdProductive').textContent(), '3 320.0 m');
     await browser.screenshot('projects-metric');
   } finally {
     await browser.close();
@@ -199,6 +202,15 @@ test('in landscape the tab bar hides on the projects stack and shows on the home
     await eventually(tabBarShown, false);
     await settle(page);
     await browser.screenshot('projects-landscape');
+    // The tiles outgrow the short window: the list scrolls, and the header slides away with it and
+    // comes back whole as soon as the list moves down by its height.
+    const searchTop = async () => (await page.getByTestId('projects-search').boundingBox())?.y ?? NaN;
+    const shownTop = await searchTop();
+    await page.mouse.move(PHONE.height / 2, PHONE.width / 2);
+    await page.mouse.wheel(0, 200);
+    await eventually(async () => (await searchTop()) < -40, true);
+    await page.mouse.wheel(0, -60);
+    await eventually(async () => Math.round(await searchTop()) === Math.round(shownTop), true);
     await page.getByTestId('projects-filter-button').click();
     await visible(page, 'projects-filter-screen');
     assert.equal(await tabBarShown(), false);

@@ -8,7 +8,7 @@ import { nodeSettingsFromEnv } from '../tools/dev-node/settings';
 import { viewSettingsOf } from '../tools/dev-node/world/viewSettings';
 import { widgetsOf } from '../src/dashboard/viewSettings';
 import { openBrowser, type BrowserSession } from './support/browser';
-import { preRegister, startNode } from './support/node';
+import { preRegisterScript, startNode } from './support/node';
 
 const { demoUser, demoPassword } = nodeSettingsFromEnv();
 const PROJECT_ID = 101;
@@ -50,7 +50,7 @@ function graphStyle() {
 
 async function openProject(browser: BrowserSession): Promise<void> {
   const { page } = browser;
-  await page.addInitScript({ content: preRegister(node.url) });
+  await page.addInitScript({ content: preRegisterScript(node.url) });
   await page.goto(node.url + '/');
   await visible(page, 'login-screen');
   await page.getByTestId('login-username').fill(demoUser);

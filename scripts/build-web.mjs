@@ -1,4 +1,6 @@
 // Exports the web bundle into dist/ when it is missing or older than the sources (--force: always).
+// It is the development and test build, with the development defaults of .env.example; --release
+// builds without them, so LOGIN_PASSPHRASE must then be set.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -16,7 +18,7 @@ function newest(p) {
   return m;
 }
 
-export function buildWeb({ force = false } = {}) {
+export function buildWeb({ force = false, release = false } = {}) {
   const built = fs.existsSync(stamp) ? fs.statSync(stamp).mtimeMs : 0;
   const changed = Math.max(...inputs.map((i) => newest(path.join(root, i))));
   if (!force && built > changed) return true;
@@ -24,11 +26,18 @@ export function buildWeb({ force = false } = {}) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      ...(release ? {} : { JUX_DEVELOPMENT: '1' }),
+    },
   });
   return run.status === 0;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  process.exit(buildWeb({ force: process.argv.includes('--force') }) ? 0 : 1);
+  const args = process.argv.slice(2);
+  process.exit(buildWeb({ force: args.includes('--force'), release: args.includes('--release') }) ? 0 : 1);
 }

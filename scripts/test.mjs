@@ -40,6 +40,7 @@ run(
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
+    JUX_DEVELOPMENT: '1',
   },
 );
 

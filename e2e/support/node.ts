@@ -12,8 +12,11 @@ export function startNode(options: Partial<DevNodeOptions> = {}): Promise<DevNod
 }
 
 /**
- * A page script that stores the node address before the application's first script, as a registration
+ * An init script that stores the node address before the application's first script, as a registration
  * would. It runs in the application's window only: frames inside it (the chart pages) have no storage.
  */
-export const preRegister = (url: string) =>
+export const preRegisterScript = (url: string) =>
   `if (window === window.top) localStorage.setItem(${JSON.stringify('AppSettings:nodeURL')}, ${JSON.stringify(JSON.stringify(url))});`;
+
+/** The same script under its earlier name. */
+export const preRegister = preRegisterScript;

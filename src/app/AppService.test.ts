@@ -174,6 +174,7 @@ async function world(options: WorldOptions = {}) {
       },
     },
     navigate: (name) => routes.push(name),
+    inMain: () => routes[routes.length - 1] === 'MainTabsNavigator',
     appState: {
       current: () => 'active',
       subscribe: (listener) => {
@@ -194,6 +195,7 @@ async function world(options: WorldOptions = {}) {
     app,
     store,
     storage,
+    plain,
     restarted: () => new DataStorageService(plain, secure),
     statuses,
     cookies,
@@ -309,7 +311,10 @@ describe('start-up', () => {
 
   test('the stored token, user name and flag are cleared at start; the credentials stay', async () => {
     const w = await world({ nodeURL: null });
+    // Where an earlier version kept the token in the clear.
+    await w.plain.setItem('AppSettings:token', JSON.stringify(freshToken()));
     await w.app.onRun();
+    expect(await w.plain.getItem('AppSettings:token')).toBeNull();
     const next = w.restarted();
     expect([await next.getToken(), await next.get('username'), await next.get('rememberMe')]).toEqual([
       null,
@@ -475,13 +480,24 @@ describe('data phase', () => {
     expect(await w.restarted().getCredentials()).not.toBeNull();
   });
 
-  test('no user settings: the data phase fails, the session stays', async () => {
-    const w = await world({ userSettings: null });
+  test.each<[string, WorldOptions]>([
+    ['no user settings', { userSettings: null }],
+    ['a forced password change', { userSettings: { ...USER_SETTINGS, isDataCenter: true, passwordtime: 0 } }],
+    ['a failing data hook', { failing: { initDataAfter: 'busy' } }],
+  ])('%s: the accepted login is ended, the credentials stay', async (_case, options) => {
+    const w = await world(options);
+    const failed: boolean[] = [];
+    w.app.loginFailed$.subscribe((v) => failed.push(v));
     await w.app.onRun();
-    expect(hooksOf(w.journal)).toContain('initDataAfter false');
     expect(w.routes).toEqual(['LoginScreen']);
-    expect(logText()).toContain('LOG lazyLoad, error:  bad userSetting');
+    // The node hears the logout while the cookies still carry the token; then both are gone.
+    expect(w.requests.slice(-1)).toEqual(['/auth.logout false']);
+    expect(await w.storage.getToken()).toBeNull();
+    expect(w.cookies.get(NODE, 'token')).toBe('');
     expect(await w.restarted().getCredentials()).not.toBeNull();
+    expect(failed).toEqual([false, true]);
+    w.app.clearLoginFailed();
+    expect(failed).toEqual([false, true, false]);
   });
 
   test('every held project entry but the view settings is marked for reload first', async () => {
@@ -570,6 +586,13 @@ describe('application state and logout', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(await w.restarted().getCredentials()).toBeNull();
     expect(await w.restarted().getToken()).toBeNull();
+  });
+
+  test('logout from the loading screen shows no step of an earlier phase', async () => {
+    const w = await world();
+    await w.app.initData();
+    await w.app.logout();
+    expect(w.statuses.slice(-2)).toEqual([LoadingStatus.InitData, '']);
   });
 
   test('a failing logout step is logged and still ends on the login screen', async () => {

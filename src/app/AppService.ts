@@ -1,5 +1,5 @@
 import { LoggerService } from '../core/log/LoggerService';
-import { navigateRoot, type RootRouteName } from '../core/navigation/rootNavigation';
+import { navigateRoot, whereIAm, type RootRouteName } from '../core/navigation/rootNavigation';
 import { Instance as SettingsServiceInstance, type SettingsService } from '../core/settings/SettingsService';
 import { Instance as DataStorageInstance, type DataStorageService } from '../core/storage/DataStorageService';
 import { setLoadingStatus, setNeedCertificate } from '../core/store/appManagerSlice';
@@ -16,7 +16,10 @@ import { showAlert } from '../platform/alerts/alerts';
 import type { ShowAlert } from '../platform/alerts/types';
 import type { CookieStore } from '../platform/cookies/types';
 import { isJwtUnexpired } from '../platform/jwt/jwtExpiry';
+import { BehaviorSubject } from 'rxjs';
+
 import { DataService } from '../server/DataService';
+import { unauthorized$ } from '../server/http/DataCoreService';
 import { getServerPlatform } from '../server/http/serverPlatform';
 import { projectsSetReloadState } from '../server/projects/projectsSlice';
 import type { AuthenticationService } from '../server/rest/AuthenticationService';
@@ -61,7 +64,10 @@ export interface NodeApi {
 
 export interface AppServiceDeps {
   store: Pick<StoreService, 'dispatch' | 'getState'>;
-  storage: Pick<DataStorageService, 'getNodeURL' | 'getToken' | 'getCredentials' | 'setAuthValue' | 'get'>;
+  storage: Pick<
+    DataStorageService,
+    'getNodeURL' | 'getToken' | 'getCredentials' | 'setAuthValue' | 'get' | 'removePlainToken'
+  >;
   cookies: CookieStore;
   node: NodeApi;
   settings: Pick<SettingsService, 'initSystemSetting' | 'initUserSetting'>;
@@ -70,6 +76,8 @@ export interface AppServiceDeps {
   pushNotifications: Pick<PushNotificationPort, 'createChannel'>;
   projectLoads: ProjectLoadsPort;
   navigate: (name: RootRouteName) => void;
+  /** True while the main screens show. */
+  inMain: () => boolean;
   appState: AppStateSource;
   /** True while the token's expiry lies more than `marginSeconds` ahead. */
   tokenNotExpired: (accessToken: string, marginSeconds: number) => boolean;
@@ -100,6 +108,7 @@ export function processDeps(): AppServiceDeps {
       return appPorts.projectLoads;
     },
     navigate: (name) => navigateRoot(name, null),
+    inMain: () => whereIAm().root === 'Main',
     appState: appStateSource,
     tokenNotExpired: (token, margin) => isJwtUnexpired(token, Date.now() + margin * 1000),
   };
@@ -142,6 +151,14 @@ export class AppService {
   currentAppStateStatus: AppStateStatus = 'unknown';
   appServices: IService[] = [];
   private appStateSubscription: (() => void) | undefined;
+  private unauthorizedSubscription: { unsubscribe(): void } | undefined;
+  private sessionEnding = false;
+  private readonly loginFailed$$ = new BehaviorSubject(false);
+  /**
+   * True once a login the node accepted could not lead on to the main screens, until the login
+   * screen has taken the news: it says so instead of showing an empty form without a word.
+   */
+  readonly loginFailed$ = this.loginFailed$$.asObservable();
 
   constructor(private readonly deps: AppServiceDeps = processDeps()) {}
 
@@ -167,6 +184,7 @@ export class AppService {
     }
     this.changeAppStateStatus(this.deps.appState.current());
     this.appStateSubscription ??= this.deps.appState.subscribe((next) => this.changeAppStateStatus(next));
+    this.unauthorizedSubscription ??= unauthorized$.subscribe((path) => this.onUnauthorized(path));
     try {
       await this.preset();
       await this.together('onRun');
@@ -181,6 +199,8 @@ export class AppService {
 
   /** Clears the previous session, so every start logs in anew with the stored credentials. */
   async preset(): Promise<void> {
+    // Earlier versions kept the token in plain storage; it must not stay readable there.
+    await this.deps.storage.removePlainToken();
     await this.deps.storage.setAuthValue(null, null, null);
     await this.resetCookie();
   }
@@ -320,21 +340,59 @@ export class AppService {
     return answered ? 'refused' : 'noAnswer';
   }
 
-  /** The data phase. */
+  /** The data phase. A login it cannot lead on from is ended, so no valid token is left behind. */
   async initData(): Promise<boolean> {
     this.setStatus(LoadingStatus.InitData);
+    let result = false;
     try {
       await this.together('initDataBefore');
-      const result = await this.lazyLoad(true);
+      result = await this.lazyLoad(true);
       LoggerService.log('initData', result);
       await this.together('initDataAfter', result);
-      this.deps.navigate(result ? 'MainTabsNavigator' : 'LoginScreen');
-      return result;
     } catch (error) {
       LoggerService.error('initData, error: ', error);
-      this.endOn('LoginScreen');
-      return false;
+      result = false;
     }
+    if (result) {
+      this.deps.navigate('MainTabsNavigator');
+      return true;
+    }
+    await this.endSession();
+    this.loginFailed$$.next(true);
+    this.endOn('LoginScreen');
+    return false;
+  }
+
+  /** The login screen shows the failure from now on. */
+  clearLoginFailed(): void {
+    if (this.loginFailed$$.value) this.loginFailed$$.next(false);
+  }
+
+  /**
+   * Ends the node's session of a login that leads nowhere: the logout request while the cookies
+   * still carry the token, then the token and the authentication cookies are cleared. The stored
+   * credentials stay, as after any failed data phase.
+   */
+  private async endSession(): Promise<void> {
+    try {
+      await this.deps.node.Auth.logout(false);
+    } catch (error) {
+      LoggerService.log('AppService.endSession', error);
+    }
+    try {
+      await this.deps.storage.setAuthValue(null, null, null);
+      await this.resetCookie();
+    } catch (error) {
+      LoggerService.error('AppService.endSession: clearing the session failed', error);
+    }
+  }
+
+  /** An operation refused with HTTP 401 while the main screens show ends the session like "go.home". */
+  private onUnauthorized(path: string): void {
+    if (this.sessionEnding || !this.deps.inMain()) return;
+    LoggerService.log('session refused by the node at ' + path);
+    this.deps.navigate('LoadingScreen');
+    void this.logout();
   }
 
   /** Loads and applies the user settings; never rejects. */
@@ -360,6 +418,9 @@ export class AppService {
 
   /** Ends the session; always ends on the login screen. */
   async logout(state = false): Promise<void> {
+    // The loading screen may show while the logout runs; a step of an earlier phase is not news.
+    this.setStatus(LoadingStatus.Idle);
+    this.sessionEnding = true;
     let ok = true;
     try {
       await this.together('onLogoutBefore');
@@ -371,6 +432,7 @@ export class AppService {
     // The platform's cookie jar keeps the last written values; empty them so no token outlives the session.
     await this.resetCookie().catch((error) => LoggerService.log('AppService.logout', error));
     this.loop((service) => service.onLogoutAfter(ok));
+    this.sessionEnding = false;
     this.deps.navigate('LoginScreen');
   }
 

@@ -49,8 +49,9 @@ export interface AppPorts {
 }
 
 export const appPorts: AppPorts = {
-  get pushNotifications() {
-    return PushNotifications.get();
+  pushNotifications: {
+    configure: () => PushNotifications.get().configure(),
+    createChannel: () => PushNotifications.get().createChannel(),
   },
   projectLoads: { projectsLoadModels: (options) => projectsLoadModels(options) },
   realtimeData: {
@@ -58,8 +59,9 @@ export const appPorts: AppPorts = {
     stopService: () => void Realtime.get().stopService(),
     changeAppStateStatus: (active) => void Realtime.get().changeAppStateStatus(active),
   },
-  get reports() {
-    return Reports.get();
+  reports: {
+    removeSavedReports: () => Reports.get().removeSavedReports(),
+    changeAppStateStatus: (active) => Reports.get().changeAppStateStatus(active),
   },
   // The first application-state report makes the updaters.
   dataUpdater: {

@@ -6,6 +6,9 @@ import type { RootRouteName } from '../core/navigation/rootNavigation';
 import { Instance as DataStorage } from '../core/storage/DataStorageService';
 import { Instance as Store } from '../core/store/StoreService';
 import { initTextLookup, translate } from '../core/texts/textLookup';
+import { timeLimits } from '../platform/buildConfig/timeLimits';
+import { DataService } from '../server/DataService';
+import { Instance as ReadyWait } from '../server/socket/readyWait';
 import { Instance as SocketInstance } from '../server/socket/SocketService';
 import { freshLoopbackProcess, startingAppService } from '../testing/loopbackProcess';
 import { startDevNode, type DevNode } from '../../tools/dev-node/server';
@@ -32,6 +35,7 @@ interface Run {
 /** One start of the application against the node, from a fresh process. */
 async function start(
   options: { nodeURL?: string | null; credentials?: [string, string] } = {},
+  whileRunning: (run: Run) => Promise<void> = async () => undefined,
 ): Promise<Run> {
   await freshLoopbackProcess({
     ...options,
@@ -39,15 +43,36 @@ async function start(
   });
   node.state.calls.length = 0;
   const run: Run = { routes: [], alerts: [], statuses: [], service: undefined as unknown as AppService };
-  run.service = startingAppService(run.alerts, { navigate: (name) => run.routes.push(name) });
+  run.service = startingAppService(run.alerts, {
+    navigate: (name) => run.routes.push(name),
+    inMain: () => run.routes[run.routes.length - 1] === 'MainTabsNavigator',
+  });
   const unsubscribe = Store.get().addListener(() => {
     const status = Store.get().getState().appManager.loadingStatus;
     if (run.statuses[run.statuses.length - 1] !== status) run.statuses.push(status);
   });
-  await run.service.onRun();
+  const running = run.service.onRun();
+  await whileRunning(run);
+  await running;
   unsubscribe();
   return run;
 }
+
+const until = async (check: () => boolean, ms = 5000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+};
+
+const demo: [string, string] = [settings.demoUser, settings.demoPassword];
+
+/** The token the node issued at the last login, as its cookie carries it. */
+const lastLoginCookies = () => {
+  const logins = node.state.calls.filter((c) => c.path.endsWith('/main.loadsettings'));
+  return logins[logins.length - 1].cookies;
+};
 
 const paths = () => node.state.calls.map((c) => c.path.replace(/^\/mobile(\/v1)?/, ''));
 
@@ -118,6 +143,66 @@ describe('start-up against the simulated node', () => {
   it('a refused login removes the stored credentials and ends on the login route', async () => {
     const run = await start({ credentials: [settings.demoUser, 'not-the-password'] });
     expect(run.routes).toEqual(['LoginScreen']);
+    expect(await DataStorage.get().getCredentials()).toBeNull();
+  });
+
+  describe('with short time limits', () => {
+    const saved = { ...timeLimits };
+    beforeEach(() => Object.assign(timeLimits, { httpRequestMs: 300, readyWaitNoticeMs: 300 }));
+    afterEach(() => {
+      Object.assign(timeLimits, saved);
+      node.setScenario({ hungPaths: [], socketNeverReady: false });
+    });
+
+    it('a node that accepts the probe and never answers ends the check on the registration route', async () => {
+      node.setScenario({ hungPaths: ['/mobile/live'] });
+      const run = await start({ credentials: demo });
+      expect(run.routes).toEqual(['LoadBaseSettingScreen']);
+      expect(run.statuses[run.statuses.length - 1]).toBe('');
+    });
+
+    it('a socket that never says "ready": past the notice, "Change server" ends the wait on the registration route', async () => {
+      node.setScenario({ socketNeverReady: true });
+      const run = await start({ credentials: demo }, async () => {
+        let overdue = false;
+        const subscription = ReadyWait.get().overdue$.subscribe((v) => (overdue = v));
+        await until(() => overdue);
+        subscription.unsubscribe();
+        expect(Store.get().getState().appManager.loadingStatus).toBe('LoadingStatus.InitApp');
+        ReadyWait.get().abandon();
+      });
+      expect(run.routes).toEqual(['LoadBaseSettingScreen']);
+      expect(SocketInstance.get().Socket).toBeNull();
+      expect(paths()).not.toContain('/auth.authenticate');
+    });
+  });
+
+  it.each([
+    ['come back empty', { emptyUserSettings: true }, []],
+    ['demand a password change', { forcePasswordChange: true }, ['base.needChangePassword']],
+  ])('user settings that %s end the accepted session at the node', async (_name, scenario, alerts) => {
+    node.setScenario(scenario);
+    try {
+      const run = await start({ credentials: demo });
+      expect(run.routes).toEqual(['LoginScreen']);
+      expect(run.alerts).toEqual(alerts.map((key) => translate(key)));
+      const cookies = lastLoginCookies();
+      expect(paths().slice(-1)).toEqual(['/auth.logout']);
+      // The node no longer accepts the token, and the application holds none.
+      expect(node.state.tokens.userOfCookies(cookies)).toBeNull();
+      expect(await DataStorage.get().getToken()).toBeNull();
+    } finally {
+      node.setScenario({ emptyUserSettings: false, forcePasswordChange: false });
+    }
+  });
+
+  it('an operation refused with 401 in the main screens logs out to the login route', async () => {
+    const run = await start({ credentials: demo });
+    expect(run.routes).toEqual(['MainTabsNavigator']);
+    node.state.tokens.revokeCookie(lastLoginCookies());
+    expect(await DataService.Projects.availableProjects()).toBeNull();
+    await until(() => run.routes.length === 3);
+    expect(run.routes).toEqual(['MainTabsNavigator', 'LoadingScreen', 'LoginScreen']);
     expect(await DataStorage.get().getCredentials()).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import {
   type AppServiceDeps,
 } from '../app/AppService';
 import { createAppServices } from '../app/appServices';
+import { AppChartsService } from '../app/services/AppChartsService';
 import { LoggerService } from '../core/log/LoggerService';
 import { Instance as Settings } from '../core/settings/SettingsService';
 import { DataStorageService, Instance as DataStorage } from '../core/storage/DataStorageService';
@@ -69,7 +70,12 @@ export function startingAppService(alerts: string[], deps: Partial<AppServiceDep
     },
     ...deps,
   });
-  service.setServices(createAppServices());
+  // Without a mounted measuring host the chart's start-up measurement would wait out its time limit.
+  service.setServices(
+    createAppServices().map((s) =>
+      s instanceof AppChartsService ? new AppChartsService(() => undefined) : s,
+    ),
+  );
   AppServiceInstance.reset(service);
   return service;
 }

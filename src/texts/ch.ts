@@ -30,6 +30,7 @@ export const ch: InterfaceTexts = {
     registrationButton: 'ch. Registration',
     connect: 'ch. Connect',
     loadCertificate: 'Load certificate',
+    badNodeURL: 'This server address cannot be used. Check the registration data.',
   },
   ProjectsListItem: {
     showMore: 'ch. Show more...',

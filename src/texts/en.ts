@@ -27,6 +27,8 @@ export const en = {
     registrationButton: 'Registration',
     connect: 'Connect',
     loadCertificate: 'Load certificate',
+    // An address the address rule refuses is named, instead of nothing happening.
+    badNodeURL: 'This server address cannot be used. Check the registration data.',
   },
   ProjectsListItem: {
     showMore: 'Show more...',

@@ -23,12 +23,13 @@ export const ru: InterfaceTexts = {
     login: 'Войти',
   },
   LoadBaseSettingScreen: {
-    scanBarcode: 'Сканировать штрихкод',
+    scanBarcode: 'Сканировать QR-код',
     changeRegistrationDataAskTitle: 'Регистрация',
     changeRegistrationDataAsk: 'Изменить регистрационные данные?',
     registrationButton: 'Регистрация',
     connect: 'Подключиться',
-    loadCertificate: 'Загрузить сертификат',
+    loadCertificate: 'Установить сертификат',
+    badNodeURL: 'Этот адрес сервера использовать нельзя. Проверьте регистрационные данные.',
   },
   ProjectsListItem: {
     showMore: 'Показать ещё...',
@@ -49,7 +50,7 @@ export const ru: InterfaceTexts = {
       type: 'Описание',
       mudClass: 'Тип раствора',
       density: 'Плотность раствора',
-      flowRate: 'Расход',
+      flowRate: 'Расход раствора',
       dTim: 'Дата и время замера',
     },
     wellDepth: {
@@ -85,7 +86,7 @@ export const ru: InterfaceTexts = {
     timeReport: {
       title: 'Отчёт',
       Dailydrilleddistance: 'Суточная проходка',
-      PR: 'Средняя механическая скорость',
+      PR: 'Средняя механическая скорость проходки',
     },
     dataSource: {
       notDataSourceTitle: '[Нет источника данных]',
@@ -119,7 +120,7 @@ export const ru: InterfaceTexts = {
     },
     Pause: {
       name: 'Приостановка',
-      descr: 'Проект приостановлен',
+      descr: 'Этап приостановки проекта',
     },
   },
   ProjectsListFilter: {
@@ -130,11 +131,11 @@ export const ru: InterfaceTexts = {
   },
   Reports: {
     notification: {
-      downloadSuccess: 'Загрузка завершена',
-      downloadedFileIsEmpty: 'Загруженный файл пуст',
-      downloadAborted: 'Загрузка прервана',
+      downloadSuccess: 'Скачивание завершено',
+      downloadedFileIsEmpty: 'Скачанный файл пуст',
+      downloadAborted: 'Скачивание прервано',
       timeoutExceeded: 'Превышено время ожидания',
-      failedToStartDownload: 'Не удалось начать загрузку',
+      failedToStartDownload: 'Не удалось начать скачивание',
     },
   },
   SearchBar: {
@@ -162,10 +163,10 @@ export const ru: InterfaceTexts = {
     changePasswordLink: 'Сменить пароль',
     Notifications: {
       ProfileSuccess: 'Профиль обновлён',
-      ProfileError: 'Профиль не обновлён',
+      ProfileError: 'Не удалось обновить профиль',
       UserPasswordWrong: 'Неверный пароль пользователя',
-      PasswordSuccess: 'Пароль обновлён',
-      PasswordError: 'Пароль не обновлён',
+      PasswordSuccess: 'Пароль изменён',
+      PasswordError: 'Не удалось изменить пароль',
     },
   },
   AboutDialogComponent: {
@@ -176,14 +177,14 @@ export const ru: InterfaceTexts = {
   LoadingStatus: {
     OnRun: 'Загрузка...',
     InitNode: 'Загрузка...',
-    CheckNodeURL: 'Проверка адреса...',
+    CheckNodeURL: 'Проверка адреса сервера...',
     CheckNodeConnection: 'Проверка соединения...',
     CheckAPIVersion: 'Проверка версии API...',
     LoadSystemSettings: 'Загрузка системных настроек...',
     InitSystemSetting: 'Применение системных настроек...',
     InitApp: 'Инициализация системы...',
-    InitUser: 'Инициализация пользователя...',
-    InitData: 'Инициализация данных...',
+    InitUser: 'Авторизация пользователя...',
+    InitData: 'Загрузка данных пользователя...',
   },
   TimeGraphDateTimeModal: {
     SelectRange: 'Выбор диапазона',
@@ -191,7 +192,7 @@ export const ru: InterfaceTexts = {
     Reset: 'Сбросить',
   },
   ActivityStateWidget: {
-    TitleEmpty: 'Текущая операция',
+    TitleEmpty: 'Текущий вид работ',
   },
   AskP12PasswordModal: {
     title: 'Извлечение сертификата',

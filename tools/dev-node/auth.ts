@@ -29,13 +29,17 @@ const b64url = (b: Buffer | string) => Buffer.from(b).toString('base64url');
 /** Issues and checks the node's JSON Web Tokens (HS256 under a secret made anew for every run). */
 export class TokenIssuer {
   private readonly secret = crypto.randomBytes(32);
+  /** Access tokens ended by a logout; a real node refuses them too, before they expire. */
+  private readonly revoked = new Set<string>();
 
   constructor(private readonly lifetimeSeconds: number) {}
 
   issue(userName: string, nowMs = Date.now()) {
     const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
     const exp = Math.floor(nowMs / 1000) + this.lifetimeSeconds;
-    const payload = b64url(JSON.stringify({ sub: userName, exp }));
+    // A token id of its own, so two logins within a second never share a token a logout ends.
+    const jti = crypto.randomBytes(9).toString('base64url');
+    const payload = b64url(JSON.stringify({ sub: userName, exp, jti }));
     const signature = b64url(
       crypto.createHmac('sha256', this.secret).update(`${header}.${payload}`).digest(),
     );
@@ -49,7 +53,7 @@ export class TokenIssuer {
 
   /** The user a valid, unexpired access token names; null otherwise. */
   verify(accessToken: unknown, nowMs = Date.now()): string | null {
-    if (typeof accessToken !== 'string') return null;
+    if (typeof accessToken !== 'string' || this.revoked.has(accessToken)) return null;
     const [header, payload, signature] = accessToken.split('.');
     if (!header || !payload || !signature) return null;
     const expected = b64url(crypto.createHmac('sha256', this.secret).update(`${header}.${payload}`).digest());
@@ -62,6 +66,16 @@ export class TokenIssuer {
       return typeof claims.sub === 'string' ? claims.sub : null;
     } catch {
       return null;
+    }
+  }
+
+  /** Ends the session of the request's "token" cookie. */
+  revokeCookie(cookies: Record<string, string>): void {
+    try {
+      const token = JSON.parse(decodeURIComponent(cookies.token ?? ''));
+      if (typeof token?.access_token === 'string') this.revoked.add(token.access_token);
+    } catch {
+      // No readable token: nothing to end.
     }
   }
 

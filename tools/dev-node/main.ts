@@ -4,12 +4,13 @@ import QRCode from 'qrcode';
 
 import { preRegisterNode } from './demo';
 import { startDevNode } from './server';
-import { nodeSettingsFromEnv } from './settings';
+import { devNodeHostFromEnv, nodeSettingsFromEnv } from './settings';
 
 async function main() {
   const settings = nodeSettingsFromEnv();
   const node = await startDevNode({
     ...settings,
+    host: devNodeHostFromEnv(),
     webRoot: path.resolve(__dirname, '../../dist'),
     transformIndex: preRegisterNode,
     // Every three minutes a project is renamed or a zone moves, so the demo shows change notices.

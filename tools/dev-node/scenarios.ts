@@ -10,6 +10,12 @@ export interface Scenario {
   replyDelayMs: number;
   /** Every JSON reply is cut short, so it does not parse. */
   malformedReplies: boolean;
+  /** Paths (such as "/mobile/live") whose requests are accepted and never answered. */
+  hungPaths: string[];
+  /** "/main.loadsettings" answers HTTP 200 with a JSON content type and no body. */
+  emptyUserSettings: boolean;
+  /** The user settings demand a password change (a data centre with a password time of 0). */
+  forcePasswordChange: boolean;
   /** "/streamData.projectDailyReport" refuses every request with a message. */
   refuseReports: boolean;
 }
@@ -20,18 +26,32 @@ export const defaultScenario = (): Scenario => ({
   socketNeverReady: false,
   replyDelayMs: 0,
   malformedReplies: false,
+  hungPaths: [],
+  emptyUserSettings: false,
+  forcePasswordChange: false,
   refuseReports: false,
 });
 
 /** Reads a partial scenario from untrusted JSON, keeping only known keys of the right kind. */
 export function parseScenario(input: unknown, base: Scenario = defaultScenario()): Scenario {
-  const out = { ...base, apiRange: { ...base.apiRange } };
+  const out = { ...base, apiRange: { ...base.apiRange }, hungPaths: [...base.hungPaths] };
   if (!input || typeof input !== 'object') return out;
   const o = input as Record<string, unknown>;
-  for (const key of ['needCertificate', 'socketNeverReady', 'malformedReplies', 'refuseReports'] as const) {
+  const switches = [
+    'needCertificate',
+    'socketNeverReady',
+    'malformedReplies',
+    'emptyUserSettings',
+    'forcePasswordChange',
+    'refuseReports',
+  ] as const;
+  for (const key of switches) {
     if (typeof o[key] === 'boolean') out[key] = o[key] as boolean;
   }
   if (typeof o.replyDelayMs === 'number' && o.replyDelayMs >= 0) out.replyDelayMs = o.replyDelayMs;
+  if (Array.isArray(o.hungPaths) && o.hungPaths.every((p) => typeof p === 'string')) {
+    out.hungPaths = [...(o.hungPaths as string[])];
+  }
   const r = o.apiRange as Record<string, unknown> | undefined;
   if (r && typeof r.min === 'number' && typeof r.max === 'number') out.apiRange = { min: r.min, max: r.max };
   return out;

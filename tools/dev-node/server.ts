@@ -14,6 +14,8 @@ import { serveStatic } from './staticFiles';
 
 export interface DevNodeOptions {
   port?: number;
+  /** The interface address to listen on; loopback (127.0.0.1) unless a phone must reach the node. */
+  host?: string;
   /** The exported web build to serve; none is served when absent. */
   webRoot?: string;
   scenario?: Partial<Scenario>;
@@ -80,10 +82,11 @@ function send(res: http.ServerResponse, reply: NodeReply, malformed: boolean): v
   res.end(body);
 }
 
-/** Starts the simulated node on 127.0.0.1. Port 0 picks a free one. */
+/** Starts the simulated node on 127.0.0.1 (or `host`). Port 0 picks a free one. */
 export async function startDevNode(options: DevNodeOptions): Promise<DevNode> {
   let scenario: Scenario = parseScenario(options.scenario ?? {}, defaultScenario());
   let url = '';
+  const host = options.host || '127.0.0.1';
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
 
   const server = http.createServer(async (req, res) => {
@@ -136,6 +139,8 @@ export async function startDevNode(options: DevNodeOptions): Promise<DevNode> {
           clientId: typeof req.headers.clientid === 'string' ? req.headers.clientid : undefined,
         };
         state.calls.push({ path: urlPath, body, clientId: request.clientId, cookies: request.cookies });
+        // A hung path keeps the connection open without a word, until the node closes.
+        if (scenario.hungPaths.includes(urlPath)) return;
         const reply = await operation(request, state);
         if (scenario.replyDelayMs > 0) await new Promise((r) => setTimeout(r, scenario.replyDelayMs));
         send(res, reply, scenario.malformedReplies);
@@ -179,10 +184,10 @@ export async function startDevNode(options: DevNodeOptions): Promise<DevNode> {
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
-  url = `http://127.0.0.1:${port}`;
+  url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
   const node: DevNode = {
     url,

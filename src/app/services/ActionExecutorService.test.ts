@@ -1,3 +1,4 @@
+import { LoggerService } from '../../core/log/LoggerService';
 import { ActionExecutorService } from './ActionExecutorService';
 
 let ids = 0;
@@ -61,4 +62,31 @@ test('going inactive ends a task for good; its key stays until removed', () => {
   expect(ex.add(jest.fn(), 'rt')).not.toBe('');
   ex.reset();
   expect(ex.data).toEqual([]);
+});
+
+test('a task that throws or rejects is logged and keeps its schedule', async () => {
+  const ex = executor();
+  const error = jest.spyOn(LoggerService, 'error').mockImplementation(() => undefined);
+  const throwing = jest.fn(() => {
+    throw new Error('tick failed');
+  });
+  const rejecting = jest.fn(() => Promise.reject(new Error('tick rejected')));
+  ex.add(throwing, 'throws', false, 500);
+  ex.add(rejecting, 'rejects', false, 500);
+  jest.advanceTimersByTime(100 + 500);
+  await Promise.resolve();
+  expect([throwing.mock.calls.length, rejecting.mock.calls.length]).toEqual([2, 2]);
+  expect(error).toHaveBeenCalledTimes(4);
+  error.mockRestore();
+});
+
+test('removing and resetting clear the pending timers', () => {
+  const ex = executor();
+  const key = ex.add(jest.fn(), 'a');
+  ex.add(jest.fn(), 'b');
+  expect(jest.getTimerCount()).toBe(2);
+  ex.removeKey(key);
+  expect(jest.getTimerCount()).toBe(1);
+  ex.reset();
+  expect(jest.getTimerCount()).toBe(0);
 });

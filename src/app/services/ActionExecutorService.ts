@@ -1,3 +1,4 @@
+import { LoggerService } from '../../core/log/LoggerService';
 import { random } from '../../platform/random/random';
 
 const FIRST_TICK_MS = 100;
@@ -10,6 +11,8 @@ const DEFAULT_PERIOD_MS = 2000;
 export class ActionExecutorService {
   data: string[] = [];
   isActive = true;
+  /** The pending tick of each registered key, so removing a key also stops its timer. */
+  private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
 
   constructor(private readonly newId: () => string = () => random.uuid()) {}
 
@@ -24,24 +27,47 @@ export class ActionExecutorService {
   }
 
   runRealtimeData(action: () => unknown, key: string, period: number): void {
+    const failed = (error: unknown) => LoggerService.error('ActionExecutorService: task ' + key, error);
     const tick = () => {
+      this.timers.delete(key);
       if (!this.isActive || !this.data.includes(key)) return;
-      void action();
-      setTimeout(tick, period);
+      // A task that fails is logged and keeps its schedule.
+      try {
+        const result = action();
+        if (result instanceof Promise) result.catch(failed);
+      } catch (error) {
+        failed(error);
+      }
+      this.schedule(key, tick, period);
     };
-    setTimeout(tick, FIRST_TICK_MS);
+    this.schedule(key, tick, FIRST_TICK_MS);
   }
 
   removeKey(key: string): void {
     this.data = this.data.filter((k) => k !== key);
+    this.stop((k) => k === key);
   }
 
   removePrefix(prefix: string): void {
     this.data = this.data.filter((k) => !k.startsWith(prefix));
+    this.stop((k) => k.startsWith(prefix));
   }
 
   reset(): void {
     this.data = [];
+    this.stop(() => true);
+  }
+
+  private schedule(key: string, tick: () => void, ms: number): void {
+    this.timers.set(key, setTimeout(tick, ms));
+  }
+
+  private stop(matches: (key: string) => boolean): void {
+    for (const [key, timer] of this.timers) {
+      if (!matches(key)) continue;
+      clearTimeout(timer);
+      this.timers.delete(key);
+    }
   }
 
   setActive(isActive: boolean): void {

@@ -1,10 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { useTranslation } from '../../core/texts/textLookup';
 import { gColors } from '../../screens/theme/gColors';
 import { gStyles } from '../../screens/theme/gStyles';
 import { TextEllipsize } from './TextEllipsize';
+
+const webSwitchColours = Platform.OS === 'web' ? { activeThumbColor: gColors.juxBlue } : {};
 
 export interface SwitchWithTextProps {
   text?: string;
@@ -42,6 +44,8 @@ export const SwitchWithText = memo(function SwitchWithText({
         onValueChange={(next) => onValueChange?.(next)}
         trackColor={{ false: gColors.juxGray, true: gColors.juxLightBlue }}
         thumbColor={value ? gColors.juxBlue : gColors.backgroundColorMain}
+        // The browser's switch takes the colour of an "on" thumb from a property of its own.
+        {...webSwitchColours}
       />
     </View>
   );

@@ -18,6 +18,8 @@ import { TextEllipsize } from './TextEllipsize';
 
 export type TextInputLabeledProps = TextInputProps & {
   error?: string | null;
+  /** Lines the error may take before it is cut; one unless a longer message must be read whole. */
+  errorLines?: number;
   label?: string | null;
   labelStyle?: StyleProp<TextStyle>;
   /** The container's style (the name is spelt so throughout the screens). */
@@ -37,6 +39,7 @@ const ICON_TOP = (gStyleConst.buttonBigHeight - gStyleConst.iconSize) / 2;
 /** A labelled text input of the forms, with an optional left icon, eye toggle and error line. */
 export const TextInputLabeled = memo(function TextInputLabeled({
   error,
+  errorLines = 1,
   label,
   labelStyle,
   constainerStyle,
@@ -91,7 +94,11 @@ export const TextInputLabeled = memo(function TextInputLabeled({
           </TouchableOpacity>
         ) : null}
       </View>
-      {error ? <TextEllipsize style={styles.errorText}>{error}</TextEllipsize> : null}
+      {error ? (
+        <TextEllipsize style={styles.errorText} numberOfLines={errorLines}>
+          {error}
+        </TextEllipsize>
+      ) : null}
     </View>
   );
 });

@@ -43,9 +43,13 @@ export function safeFileName(name: string): string {
   let extension = getExtension(replaced);
   if (extension !== null && byteLength(extension) > MAX_EXTENSION_BYTES) extension = null;
   const stem = extension === null ? replaced : getFileNameWithoutExtension(replaced);
-  const cut = cutToBytes(stem, MAX_STEM_BYTES).replace(TRAILING_DOTS_AND_BLANKS, '');
-  if (cut === '') return '';
-  return extension === null ? cut : `${cut}.${extension}`;
+  // A stem cut short may end in a dot or blank again.
+  const cut =
+    byteLength(stem) > MAX_STEM_BYTES
+      ? cutToBytes(stem, MAX_STEM_BYTES).replace(TRAILING_DOTS_AND_BLANKS, '')
+      : stem;
+  if (extension === null) return cut;
+  return `${cut}.${extension}`;
 }
 
 /** The path with "." and ".." segments and doubled slashes resolved; null when ".." climbs above the root. */

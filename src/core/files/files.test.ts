@@ -2,7 +2,8 @@ import { MemoryFileSystem } from '../../platform/files/memoryFileSystem';
 import { MemoryStoragePermissions } from '../../platform/files/memoryStoragePermissions';
 import { MemoryShareSheet } from '../../platform/share/memoryShareSheet';
 import { LoggerService, type LogEntry } from '../log/LoggerService';
-import { FileManagerService, type CreateFileOptions } from './FileManagerService';
+import { safeFileName } from './fileNames';
+import { FileManagerService, PathOutsideDataFolder, type CreateFileOptions } from './FileManagerService';
 import { ShareService } from './ShareService';
 
 const REPORTS = '/documents/data/Reports';
@@ -119,6 +120,66 @@ describe('createFile', () => {
     files.failNextWrite = new Error('disk full');
     expect(await service.createFile(report())).toEqual({ status: false });
     expect(errors().map((e) => e.data)).toEqual([['createFile.err', 'disk full']]);
+  });
+});
+
+describe('names and paths from outside', () => {
+  const long = 'é'.repeat(150);
+  it.each([
+    ['../x', '.._x'],
+    ['a/b', 'a_b'],
+    ['C:\\x', 'C__x'],
+    ['\u0000', '_'],
+    ['a\u0007b\u009f.txt', 'a_b_.txt'],
+    ['Report #5: 100%?.xlsm', 'Report _5_ 100__.xlsm'],
+    ['name. . ', 'name'],
+    ['..', ''],
+    ['. .', ''],
+    [long + '.xlsm', 'é'.repeat(100) + '.xlsm'],
+    ['x'.repeat(300), 'x'.repeat(200)],
+  ])('%j is written as %j', (name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+  });
+
+  it('writes a hostile name as its safe form, inside the asked folder', async () => {
+    const { files, service } = setUp();
+    const result = await service.createFile(report({ fileName: '../../../etc/passwd' }));
+    expect(result).toEqual({ status: true, dir: REPORTS, fileName: '.._.._.._etc_passwd' });
+    expect([...files.files.keys()]).toEqual([`${REPORTS}/.._.._.._etc_passwd`]);
+  });
+
+  it.each([
+    ['a name with nothing usable', { fileName: '..' }],
+    ['a sub-folder that climbs out', { subPath: '../../outside' }],
+    ['a sub-folder that is the parent', { subPath: '..' }],
+  ])('refuses %s, writing nothing', async (_case, patch) => {
+    const { files, service } = setUp();
+    expect(await service.createFile(report(patch))).toEqual({ status: false });
+    expect(files.files.size).toBe(0);
+    expect(errors()).toHaveLength(1);
+  });
+
+  it('removes only inside the main folder', async () => {
+    const { files, service } = setUp();
+    await files.makeDirectory(REPORTS);
+    await files.writeFile(`${REPORTS}/a.xlsm`, 'x', 'base64');
+    await files.writeFile('/documents/other.txt', 'x', 'utf8');
+    for (const target of [
+      { absolutePath: '/documents/other.txt' },
+      { absolutePath: `${REPORTS}/../../other.txt` },
+      { absolutePath: '/documents/data' },
+      { relativePath: '../other.txt' },
+      { relativePath: '..' },
+    ]) {
+      await expect(service.remove(target)).rejects.toThrow(PathOutsideDataFolder);
+    }
+    expect(files.files.size).toBe(2);
+
+    await service.remove({ absolutePath: '', relativePath: '' });
+    await service.remove({ absolutePath: `${REPORTS}/./a.xlsm` });
+    expect([...files.files.keys()]).toEqual(['/documents/other.txt']);
+    await service.remove({ relativePath: 'Reports' });
+    expect(files.folders.has(REPORTS)).toBe(false);
   });
 });
 

@@ -40,6 +40,10 @@ export class LocalStorage {
   async get(key: string): Promise<unknown> {
     return decode(key, await this.backing.getItem(key));
   }
+
+  remove(key: string): Promise<void> {
+    return this.backing.removeItem(key);
+  }
 }
 
 /** The login credentials and the per-key secret entries (the token). */
@@ -129,6 +133,11 @@ export class DataStorageService {
 
   setToken(token: AuthToken | null): Promise<void> {
     return this.set(TOKEN, token);
+  }
+
+  /** Removes a token that an earlier version left in plain storage; the secure entry is untouched. */
+  removePlainToken(): Promise<void> {
+    return this.localStorage.remove(this.getStorageKey(TOKEN));
   }
 
   getNodeURL(): Promise<string | null> {

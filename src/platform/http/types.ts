@@ -14,3 +14,14 @@ export interface HttpRequest {
 export interface HttpClient {
   post(url: string, request: HttpRequest): Promise<HttpReply>;
 }
+
+/** No full reply came within the time limit; the request was aborted. */
+export class HttpTimeoutError extends Error {
+  constructor(
+    readonly url: string,
+    readonly limitMs: number,
+  ) {
+    super(`no reply within ${limitMs} ms`);
+    this.name = 'HttpTimeoutError';
+  }
+}

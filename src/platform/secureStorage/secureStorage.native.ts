@@ -1,31 +1,35 @@
-import * as SecureStore from 'expo-secure-store';
+import * as Keychain from 'react-native-keychain';
 
-import type { Credentials, SecureStorage } from './types';
+import type { SecureStorage } from './types';
 
-const CREDENTIALS_KEY = 'credentials';
-
-// Secure-store keys may hold only letters, digits, ".", "-" and "_".
-const safeKey = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');
-
-function parseCredentials(text: string | null): Credentials | null {
-  if (!text) return null;
-  try {
-    const value = JSON.parse(text) as Partial<Credentials> | null;
-    if (value && typeof value.username === 'string' && typeof value.password === 'string') {
-      return { username: value.username, password: value.password };
-    }
-  } catch {
-    // Unreadable entry: treated as absent.
-  }
-  return null;
-}
-
+/**
+ * The phone's keychain (Keystore on Android): the login credentials as the one generic credential,
+ * every other secret as an entry whose server and user name are both the full storage key, so a
+ * device that already holds the application's entries reads them as they are.
+ */
 export const secureStorage: SecureStorage = {
-  getCredentials: async () => parseCredentials(await SecureStore.getItemAsync(CREDENTIALS_KEY)),
-  setCredentials: (username, password) =>
-    SecureStore.setItemAsync(CREDENTIALS_KEY, JSON.stringify({ username, password })),
-  resetCredentials: () => SecureStore.deleteItemAsync(CREDENTIALS_KEY),
-  getItem: (key) => SecureStore.getItemAsync(safeKey(key)),
-  setItem: (key, value) => SecureStore.setItemAsync(safeKey(key), value),
-  removeItem: (key) => SecureStore.deleteItemAsync(safeKey(key)),
+  async getCredentials() {
+    const entry = await Keychain.getGenericPassword();
+    return entry ? { username: entry.username, password: entry.password } : null;
+  },
+  async setCredentials(username, password) {
+    if (!(await Keychain.setGenericPassword(username, password))) {
+      throw new Error('the keychain refused the credentials');
+    }
+  },
+  async resetCredentials() {
+    await Keychain.resetGenericPassword();
+  },
+  async getItem(key) {
+    const entry = await Keychain.getInternetCredentials(key);
+    return entry ? entry.password : null;
+  },
+  async setItem(key, value) {
+    if (!(await Keychain.setInternetCredentials(key, key, value))) {
+      throw new Error('the keychain refused the entry ' + key);
+    }
+  },
+  async removeItem(key) {
+    await Keychain.resetInternetCredentials({ server: key });
+  },
 };

@@ -10,6 +10,7 @@ import { gStyleConst } from '../theme/gStyleConst';
 import { gStyles } from '../theme/gStyles';
 import { StartScreenBackground } from '../start/StartScreenBackground';
 import { LoadingView } from './LoadingView';
+import { ServerNotRespondingNotice } from './ServerNotRespondingNotice';
 
 // A long press anywhere opens the log: the way to see why a start-up hangs.
 const LOG_PRESS_MS = 1500;
@@ -35,6 +36,7 @@ export function LoadingScreen() {
             </TextEllipsize>
           </View>
         )}
+        <ServerNotRespondingNotice />
       </Pressable>
     </StartScreenBackground>
   );

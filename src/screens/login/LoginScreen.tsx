@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Instance as AppServiceInstance } from '../../app/AppService';
@@ -45,6 +45,18 @@ export function LoginScreen() {
   const { t } = useTranslation();
   const [hidePassword, setHidePassword] = useState(true);
   const [message, setMessage] = useState('');
+  const app = AppServiceInstance.get();
+
+  // A login the node accepted but that could not lead on (at start-up too) says so here, like any
+  // other failure of the form.
+  useEffect(() => {
+    const subscription = app.loginFailed$.subscribe((failed) => {
+      if (!failed) return;
+      setMessage(LOGIN_FAILED_MESSAGE);
+      app.clearLoginFailed();
+    });
+    return () => subscription.unsubscribe();
+  }, [app]);
 
   const form = useFormik<LoginForm>({
     initialValues: { username: '', password: '' },
@@ -65,7 +77,7 @@ export function LoginScreen() {
         // A later user of the phone must not find the password, not even masked.
         void helpers.setFieldValue('password', '', false);
         setHidePassword(true);
-        await AppServiceInstance.get().initUser();
+        if (!(await app.initUser())) throw new LoginFailure('the session could not be started');
       } catch (e) {
         LoggerService.log('LoginScreen.login: ', e instanceof Error ? e.message : e);
         setMessage(LOGIN_FAILED_MESSAGE);

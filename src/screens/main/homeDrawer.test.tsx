@@ -11,6 +11,7 @@ import { LoggerService } from '../../core/log/LoggerService';
 import { navigationRef } from '../../core/navigation/rootNavigation';
 import { setProfile } from '../../core/store/settingsSlice';
 import { createAppStore } from '../../core/store/store';
+import { SettingsService, Instance as SettingsServiceInstance } from '../../core/settings/SettingsService';
 import { initTextLookup } from '../../core/texts/textLookup';
 import type { AlertButton } from '../../platform/alerts/types';
 import { confirmLogout, HomeNavigator } from './HomeNavigator';
@@ -88,6 +89,40 @@ test('the about page shows the build version; a build value that is missing read
   };
   expect(buildVersionText(read)).toBe('2.?.2');
   expect(error).toHaveBeenCalledTimes(1);
+});
+
+test('a change of language redraws the drawer: titles, Logout and the wordmark of the language', async () => {
+  const settings = new SettingsService();
+  SettingsServiceInstance.reset(settings);
+  settings.LanguageSettings.changeLanguage('en');
+  const { view } = await mountDrawer();
+  await act(async () => fireEvent.press(await screen.findByTestId('home-menu-button')));
+  // The drawn root of a drawing carries its view box; the ball of the tab bar has a square one.
+  const wordmarkBox = () => {
+    type Node = { props?: Record<string, unknown>; children?: Node[] | null };
+    const boxes: string[] = [];
+    const walk = (node: Node | Node[] | string | null) => {
+      if (node === null || typeof node === 'string') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      const box = node.props?.vbWidth !== undefined ? node.props : undefined;
+      if (box) boxes.push([box.minX, box.minY, box.vbWidth, box.vbHeight].join(' '));
+      node.children?.forEach(walk);
+    };
+    walk(screen.toJSON() as never);
+    return boxes.find((box) => box !== '0 0 200 200');
+  };
+  expect(wordmarkBox()).toBe('0 0 649.69 300.25');
+  try {
+    await act(async () => settings.LanguageSettings.changeLanguage('ru'));
+    expect(screen.getByTestId('drawer-logout', hidden)).toHaveTextContent('Выйти');
+    expect(screen.getByTestId('drawer-about', hidden)).toHaveTextContent('О программе');
+    expect(wordmarkBox()).toBe('0 0 711 319');
+  } finally {
+    await act(async () => settings.LanguageSettings.changeLanguage('en'));
+    SettingsServiceInstance.reset();
+  }
+  expect(wordmarkBox()).toBe('0 0 649.69 300.25');
+  await view.unmount();
 });
 
 describe('logout', () => {

@@ -5,6 +5,8 @@ import { gColors } from '../theme/gColors';
 /** Every stack of the main area: no header, the screen background, the iOS card slide everywhere. */
 export const mainStackOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: gColors.backgroundColorFon },
+  // In a browser a stack that fills the whole window hands scrolling to the page, which the
+  // application's root does not scroll; the card keeps the window's height, so its lists scroll.
+  cardStyle: { backgroundColor: gColors.backgroundColorFon, flex: 1 },
   ...TransitionPresets.SlideFromRightIOS,
 };

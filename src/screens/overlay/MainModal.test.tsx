@@ -46,6 +46,17 @@ describe('decideMainModalType', () => {
     ['the server not ready without a node address', { nodeURL: null }, MainModalType.None],
     ['the server not ready with an empty node address', { nodeURL: '' }, MainModalType.None],
     ['the server ready', { isJUXServer: true }, MainModalType.None],
+    [
+      'the socket down in the main screens',
+      { isJUXServer: true, socketDown: true, inMain: true },
+      MainModalType.ServerNotResponding,
+    ],
+    ['the socket down outside the main screens', { isJUXServer: true, socketDown: true }, MainModalType.None],
+    [
+      'offline with the socket down',
+      { isConnected: false, socketDown: true, inMain: true },
+      MainModalType.NotConnected,
+    ],
   ])('%s gives %s', (_case, patch, expected) => {
     expect(decideMainModalType({ ...online, ...patch })).toBe(expected);
   });

@@ -5,6 +5,7 @@ import {
   getCurrentNavigation,
   getCurrentRouteName,
   navigationRef,
+  whereIAm,
 } from '../../core/navigation/rootNavigation';
 import { Instance as DataStorageServiceInstance } from '../../core/storage/DataStorageService';
 import { NODE_URL } from '../../core/storage/storageKeys';
@@ -13,12 +14,16 @@ import type { NetworkState } from '../../core/store/networkSlice';
 import { useAppSelector } from '../../core/store/store';
 import { checkURL } from '../../core/strings/stringFunctions';
 import { useTranslation } from '../../core/texts/textLookup';
+import { Instance as SocketInstance } from '../../server/socket/SocketService';
+import { useObserved } from '../start/useObserved';
 import { BaseModalContentTiles } from './BaseModalContentTiles';
 
 export enum MainModalType {
   None = 0,
   NotConnected = 1,
   NotConnectedServer = 2,
+  /** The main screens' socket has been disconnected for a while: the node itself does not answer. */
+  ServerNotResponding = 3,
 }
 
 export interface MainModalInputs {
@@ -26,6 +31,10 @@ export interface MainModalInputs {
   isJUXServer: boolean;
   routeName: string | undefined;
   nodeURL: unknown;
+  /** The socket has stayed disconnected past the overlay's limit. */
+  socketDown?: boolean;
+  /** The main screens show. */
+  inMain?: boolean;
 }
 
 /**
@@ -37,9 +46,12 @@ export function decideMainModalType({
   isJUXServer,
   routeName,
   nodeURL,
+  socketDown = false,
+  inMain = false,
 }: MainModalInputs): MainModalType {
   // A report without the connected flag counts as not connected.
   if (!isConnected) return MainModalType.NotConnected;
+  if (socketDown && inMain) return MainModalType.ServerNotResponding;
   if (isJUXServer || routeName === 'LoadBaseSettingScreen' || !checkURL(nodeURL)) return MainModalType.None;
   return MainModalType.NotConnectedServer;
 }
@@ -56,11 +68,13 @@ export function NetworkError() {
   );
 }
 
-export function ServerStatusError() {
+/** The node's service is loading; with `notResponding`, the node has not answered at all for a while. */
+export function ServerStatusError({ notResponding = false }: { notResponding?: boolean }) {
   const { t } = useTranslation();
   return (
     <BaseModalContentTiles
       icon="exclamation-thick"
+      title={notResponding ? t('ServerStatusError.title') : undefined}
       message={t('ServerStatusError.message')}
       testID="server-status-error"
     />
@@ -75,20 +89,25 @@ const selectNetwork = (state: { network: NetworkState }) => state.network;
  */
 export function MainModal() {
   const network = useAppSelector(selectNetwork);
+  const socketDown = useObserved(SocketInstance.get().down$, false);
   const appState = useSelectorAppManagerAppState();
   const [kind, setKind] = useState(MainModalType.None);
   // What the tile shows: the last kind that was not None, so it keeps its content while fading out.
   const [shown, setShown] = useState(MainModalType.None);
 
   const networkNow = useRef(network);
+  const socketDownNow = useRef(socketDown);
   useEffect(() => {
     networkNow.current = network;
+    socketDownNow.current = socketDown;
   });
 
   const decide = useCallback(() => {
     const next = decideMainModalType({
       ...networkNow.current,
       routeName: getCurrentRouteName(),
+      socketDown: socketDownNow.current,
+      inMain: whereIAm().root === 'Main',
       nodeURL: DataStorageServiceInstance.get().getInMemory(NODE_URL),
     });
     setKind(next);
@@ -107,6 +126,8 @@ export function MainModal() {
         <NetworkError />
       ) : shown === MainModalType.NotConnectedServer ? (
         <ServerStatusError />
+      ) : shown === MainModalType.ServerNotResponding ? (
+        <ServerStatusError notResponding />
       ) : null}
     </BaseModal>
   );

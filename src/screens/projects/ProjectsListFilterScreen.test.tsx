@@ -9,7 +9,7 @@ import { getCurrentRouteName, navigateRoot, navigationRef } from '../../core/nav
 import type { ProjectPhasesFilterValue } from '../../core/settings/DataSettingsService';
 import { SettingsService, Instance as SettingsServiceInstance } from '../../core/settings/SettingsService';
 import { DataStorageService, Instance as DataStorageInstance } from '../../core/storage/DataStorageService';
-import { initTextLookup } from '../../core/texts/textLookup';
+import { changeLanguage, initTextLookup } from '../../core/texts/textLookup';
 import { ProjectPhasesMDto as P } from '../../models/dataModel';
 import { MemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
 import { MemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage';
@@ -90,6 +90,12 @@ test('the rows read in phase order with the default value, Closure off', async (
     false,
     true,
   ]);
+  await act(async () => changeLanguage('ru'));
+  try {
+    expect(screen.getByText('Обоснование')).toBeTruthy();
+  } finally {
+    await act(async () => changeLanguage('en'));
+  }
   await view.unmount();
 });
 

@@ -9,7 +9,7 @@ import { getCurrentRouteName, navigationRef, whereIAm } from '../../core/navigat
 import { SettingsService, Instance as SettingsServiceInstance } from '../../core/settings/SettingsService';
 import { createAppStore } from '../../core/store/store';
 import { ObjectFieldsTranslateHelper } from '../../core/texts/ObjectFieldsTranslateHelper';
-import { initTextLookup } from '../../core/texts/textLookup';
+import { changeLanguage, initTextLookup } from '../../core/texts/textLookup';
 import { ProjectPhasesMDto as P, RigTypeMDto } from '../../models/dataModel';
 import {
   Instance as ProjectsListReloadInstance,
@@ -157,6 +157,14 @@ test('a tile shows its six figures in the user units and follows a change of the
   await act(async () => settings.UnitSettings.update({ unitUserPreference: metres }));
   expect(figure(7, 'mdProductive')).toBe('3 400.0 m');
   expect(figure(7, 'mdPlanned')).toBe('0.0 m');
+
+  // The labels follow the display language.
+  await act(async () => changeLanguage('ru'));
+  try {
+    expect(screen.getAllByText('Номер скважины')).toHaveLength(2);
+  } finally {
+    await act(async () => changeLanguage('en'));
+  }
   await view.unmount();
 });
 

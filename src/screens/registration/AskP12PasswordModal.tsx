@@ -101,6 +101,8 @@ export function AskP12PasswordModal({
               onBlur={form.handleBlur('password')}
               onSubmitEditing={() => form.handleSubmit()}
               error={failureKey ? t(failureKey) : null}
+              // "This version of the application cannot install certificates" needs two lines on a phone.
+              errorLines={3}
             />
             <View style={styles.buttonArea}>
               {form.isSubmitting ? (

@@ -82,11 +82,14 @@ describe('the registration screen', () => {
     expect(app.route()).toBe('LoadBaseSettingScreen');
     expect(buttons()).toEqual(['registration-button']);
 
-    // Unusable codes are passed over and the camera keeps reading; the valid one in a frame wins.
+    // Other codes are passed over; refused addresses are said once, and the camera keeps reading.
     await scan(d.camera, 'not json', '[1]', '{"nodeURL":""}', registrationCode('file:///etc/passwd'));
     expect(d.camera.running).toBe(true);
     expect(screen.getByTestId('qr-code-camera')).toBeTruthy();
+    expect(app.alerts).toEqual([translate('LoadBaseSettingScreen.badNodeURL')]);
+    // The valid one in a frame wins.
     await act(async () => d.camera.detect(registrationCode('ftp://x'), registrationCode(node.url)));
+    expect(app.alerts).toHaveLength(1);
 
     expect(screen.queryByTestId('qr-code-camera')).toBeNull();
     await waitFor(() => expect(app?.route()).toBe('LoginScreen'));
@@ -144,6 +147,17 @@ describe('the registration screen', () => {
     await waitFor(() => expect(buttons()).toEqual(['connect-button', 'registration-button']));
     expect(await app.storage.getNodeURL()).toBe(DEAD_NODE);
     expect(app.route()).toBe('LoadBaseSettingScreen');
+  });
+
+  it('"Connect" with a stored address the rule refuses alerts and sends nothing', async () => {
+    const d = devices();
+    app = await startScreens({ nodeURL: 'http://user@127.0.0.1:1', platform: d.platform });
+    expect(buttons()).toEqual(['connect-button', 'registration-button']);
+    const calls = node.state.calls.length;
+    await fireEvent.press(screen.getByTestId('connect-button'));
+    expect(app.alerts).toEqual([translate('LoadBaseSettingScreen.badNodeURL')]);
+    expect(buttons()).toEqual(['connect-button', 'registration-button']);
+    expect(node.state.calls).toHaveLength(calls);
   });
 
   it('"Connect" with the credentials still stored reaches the main tabs', async () => {

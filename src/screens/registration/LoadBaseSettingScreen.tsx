@@ -5,6 +5,7 @@ import { Instance as AppServiceInstance } from '../../app/AppService';
 import { QrCodeCamera } from '../../components/base/qr/QrCodeCamera';
 import { TextEllipsize } from '../../components/base/TextEllipsize';
 import { LoggerService } from '../../core/log/LoggerService';
+import { parseNodeAddress } from '../../server/http/nodeAddress';
 import { Instance as DataStorageInstance } from '../../core/storage/DataStorageService';
 import {
   useSelectorAppManagerLoadingStatus,
@@ -12,6 +13,7 @@ import {
 } from '../../core/store/appManagerSelectors';
 import { useTranslation } from '../../core/texts/textLookup';
 import { LoadingView } from '../loading/LoadingView';
+import { ServerNotRespondingNotice } from '../loading/ServerNotRespondingNotice';
 import { gColors } from '../theme/gColors';
 import { gStyleConst } from '../theme/gStyleConst';
 import { gStyles } from '../theme/gStyles';
@@ -19,7 +21,7 @@ import { AskP12PasswordModal } from './AskP12PasswordModal';
 import { BigButton } from './BigButton';
 import { CertificateService, type CertificateAnswer } from './CertificateService';
 import { deviceRegistrationPlatform, type RegistrationPlatform } from './registrationPlatform';
-import { nodeURLOfRegistrationCode } from './registrationCode';
+import { readRegistrationCode } from './registrationCode';
 import { StartScreenBackground } from '../start/StartScreenBackground';
 
 /** The answer of the password dialog when no certificate file was picked. */
@@ -79,9 +81,21 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
     };
   }, []);
 
+  /** Nothing is stored or sent for an address the rule refuses; the user is told why nothing happens. */
+  const alertRefusedAddress = useCallback(() => {
+    platform.showAlert(t('LoadBaseSettingScreen.badNodeURL'), '', [{ text: t('base.ok') }]);
+  }, [platform, t]);
+  // A camera sees the same code frame after frame: its refusal is said once per opening.
+  const refusalShown = useRef(false);
+
   const load = useCallback(
     async (nodeURL: string, isNew: boolean): Promise<boolean> => {
       if (busyRef.current) return false;
+      if (parseNodeAddress(nodeURL) === null) {
+        LoggerService.log('LoadBaseSettingScreen: refused node address');
+        alertRefusedAddress();
+        return false;
+      }
       busyRef.current = true;
       setBusy(true);
       let result = false;
@@ -103,17 +117,26 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
       if (mounted.current) setBusy(false);
       return result;
     },
-    [stored],
+    [stored, alertRefusedAddress],
   );
 
   const checkData = useCallback(
     async (text: string): Promise<boolean> => {
-      const nodeURL = nodeURLOfRegistrationCode(text);
-      if (nodeURL === null || busyRef.current) return false;
-      void load(nodeURL, true);
+      const code = readRegistrationCode(text);
+      if (code.kind === 'none' || busyRef.current) return false;
+      if (code.kind === 'refused') {
+        // The camera reads on: a usable code in the same frame still wins.
+        if (!refusalShown.current) {
+          refusalShown.current = true;
+          LoggerService.log('LoadBaseSettingScreen: registration code with a refused address');
+          alertRefusedAddress();
+        }
+        return false;
+      }
+      void load(code.nodeURL, true);
       return true;
     },
-    [load],
+    [load, alertRefusedAddress],
   );
 
   const checkDataAndHideCamera = useCallback(
@@ -147,7 +170,10 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
   );
 
   const closePasswordDialog = useCallback(() => setPasswordDialogShown(false), []);
-  const showCamera = useCallback(() => setCameraShown(true), []);
+  const showCamera = useCallback(() => {
+    refusalShown.current = false;
+    setCameraShown(true);
+  }, []);
   const hideCamera = useCallback(() => setCameraShown(false), []);
 
   if (stored === null) {
@@ -177,6 +203,7 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
                     </TextEllipsize>
                   </View>
                 )}
+                <ServerNotRespondingNotice />
               </View>
             ) : (
               <>

@@ -1,13 +1,13 @@
-import { nodeURLOfRegistrationCode } from './registrationCode';
+import { readRegistrationCode } from './registrationCode';
 
 const code = (nodeURL: unknown, extra: object = {}) => JSON.stringify({ ...extra, nodeURL });
 
-describe('the node address of a registration code', () => {
+describe('a scanned registration code', () => {
   it.each<[string, string]>([
     ['an https address', code('https://node.example:8443')],
     ['an address with a path, other fields ignored', code('http://10.0.0.7:8091/jux', { name: 'Rig 7' })],
-  ])('accepts %s, unchanged', (_name, text) => {
-    expect(nodeURLOfRegistrationCode(text)).toBe(JSON.parse(text).nodeURL);
+  ])('gives %s, unchanged', (_name, text) => {
+    expect(readRegistrationCode(text)).toEqual({ kind: 'address', nodeURL: JSON.parse(text).nodeURL });
   });
 
   it.each<[string, string | null]>([
@@ -18,6 +18,11 @@ describe('the node address of a registration code', () => {
     ['a list', '["http://node.example"]'],
     ['null', 'null'],
     ['an object without "nodeURL"', '{"url":"http://node.example"}'],
+  ])('is no registration code: %s', (_name, text) => {
+    expect(readRegistrationCode(text)).toEqual({ kind: 'none' });
+  });
+
+  it.each<[string, string]>([
     ['an empty "nodeURL"', code('')],
     ['a number', code(8091)],
     ['another scheme', code('file:///etc/passwd')],
@@ -26,7 +31,7 @@ describe('the node address of a registration code', () => {
     ['user-info that would send the requests elsewhere', code('http://node.example@evil.example')],
     ['a query', code('http://node.example/?x=1')],
     ['a line break', code('http://node.example/\nHost: x')],
-  ])('ignores %s', (_name, text) => {
-    expect(nodeURLOfRegistrationCode(text)).toBeNull();
+  ])('has its address refused: %s', (_name, text) => {
+    expect(readRegistrationCode(text)).toEqual({ kind: 'refused' });
   });
 });

@@ -1,21 +1,23 @@
 import { parseNodeAddress } from '../../server/http/nodeAddress';
-import { checkURL } from '../../core/strings/stringFunctions';
+
+/** What a scanned text is: no registration code, one whose address is refused, or a node address. */
+export type RegistrationCode = { kind: 'none' } | { kind: 'refused' } | { kind: 'address'; nodeURL: string };
 
 /**
- * The node address of a registration QR code: the "nodeURL" of the JSON object it holds, as written.
- * Null for anything else, an address that could not be sent to safely included, so the camera
- * passes over such a code like an unreadable one.
+ * Reads a registration QR code: a JSON object with a "nodeURL". Its address is taken as written
+ * when it can be sent to safely, and refused otherwise; anything else is no registration code, which
+ * the camera passes over like an unreadable one.
  */
-export function nodeURLOfRegistrationCode(text: string | null | undefined): string | null {
-  if (!text) return null;
+export function readRegistrationCode(text: string | null | undefined): RegistrationCode {
+  if (!text) return { kind: 'none' };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return null;
+    return { kind: 'none' };
   }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const nodeURL = (parsed as Record<string, unknown>).nodeURL;
-  if (!checkURL(nodeURL)) return null;
-  return parseNodeAddress(nodeURL);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { kind: 'none' };
+  if (!('nodeURL' in parsed)) return { kind: 'none' };
+  const nodeURL = parseNodeAddress((parsed as Record<string, unknown>).nodeURL);
+  return nodeURL === null ? { kind: 'refused' } : { kind: 'address', nodeURL };
 }

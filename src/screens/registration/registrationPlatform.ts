@@ -1,4 +1,6 @@
 import { Instance as FileManagerInstance } from '../../core/files/FileManagerService';
+import { showAlert } from '../../platform/alerts/alerts';
+import type { ShowAlert } from '../../platform/alerts/types';
 import { qrCamera } from '../../platform/camera/qrCamera';
 import type { QrCamera } from '../../platform/camera/types';
 import { getCustomCertificateModule } from '../../platform/certificate/certificateModule';
@@ -16,6 +18,7 @@ export interface RegistrationPlatform {
   checkPermissions: () => Promise<boolean>;
   certificateModule: () => CustomCertificateNativeModule | null;
   restart: RestartApplication;
+  showAlert: ShowAlert;
 }
 
 export const deviceRegistrationPlatform: RegistrationPlatform = {
@@ -24,4 +27,5 @@ export const deviceRegistrationPlatform: RegistrationPlatform = {
   checkPermissions: () => FileManagerInstance.get().checkPermissions(),
   certificateModule: getCustomCertificateModule,
   restart: restartApplication,
+  showAlert: (...args) => showAlert(...args),
 };

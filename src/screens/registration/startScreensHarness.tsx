@@ -54,7 +54,8 @@ export async function startScreens(
   const alerts: string[] = [];
   const service = startingAppService(alerts);
 
-  const { platform } = options;
+  // The screen's own alerts are noted beside those of start-up.
+  const platform = { showAlert: (title: string) => void alerts.push(title), ...options.platform };
   const view = await render(
     <Provider store={store as unknown as Store}>
       <NavigationContainer ref={navigationRef}>

@@ -1,12 +1,14 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
+import { LoggerService } from '../../core/log/LoggerService';
 import { Instance as DataStorage } from '../../core/storage/DataStorageService';
 import { devNodeForEachTest } from '../../testing/devNodeFixture';
 import { DataService } from '../DataService';
 import { Instance as SocketInstance } from '../socket/SocketService';
 import { BAD_URL, InstanceIgnoreVersioning } from './DataCoreService';
 import { parseNodeAddress } from './nodeAddress';
+import { timeLimits } from '../../platform/buildConfig/timeLimits';
 
 const f = devNodeForEachTest();
 
@@ -60,6 +62,33 @@ describe('requests to the node', () => {
   it('accepts plain http and https node addresses as written', () => {
     expect(parseNodeAddress('https://node.example.com:8443/jux')).toBe('https://node.example.com:8443/jux');
     expect(parseNodeAddress('http://127.0.0.1:8091')).toBe('http://127.0.0.1:8091');
+  });
+});
+
+describe('replies that say nothing', () => {
+  const limit = timeLimits.httpRequestMs;
+  beforeEach(() => (timeLimits.httpRequestMs = 300));
+  afterEach(() => {
+    timeLimits.httpRequestMs = limit;
+    f.node.setScenario({ hungPaths: [], emptyUserSettings: false });
+  });
+
+  it('ends a request the node never answers as no answer, with one log line', async () => {
+    f.node.setScenario({ hungPaths: ['/mobile/v1/auth.systemSettings', '/mobile/live'] });
+    const started = Date.now();
+    expect(await DataService.Auth.systemSettings()).toBeNull();
+    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(f.logTexts()).toEqual(['no reply in time /auth.systemSettings']);
+    // The probe hands its caller the failure.
+    await expect(DataService.MobileBase.live()).rejects.toThrow('no reply within 300 ms');
+  });
+
+  it('gives null without a log line for an empty body with a JSON content type', async () => {
+    await DataService.Auth.login(f.settings.demoUser, f.settings.demoPassword, true);
+    f.node.setScenario({ emptyUserSettings: true });
+    LoggerService.clear();
+    expect(await DataService.Main.loadSettings()).toBeNull();
+    expect(f.logTexts()).toEqual([]);
   });
 });
 

@@ -2,7 +2,9 @@ import { LoggerService } from '../../core/log/LoggerService';
 import { Instance as DataStorage, type AuthToken } from '../../core/storage/DataStorageService';
 import { NODE_URL, REMEMBER_ME, TOKEN, USERNAME } from '../../core/storage/storageKeys';
 import { IsNullOrEmpty } from '../../core/strings/stringFunctions';
-import type { HttpReply } from '../../platform/http/types';
+import { Subject } from 'rxjs';
+
+import { HttpTimeoutError, type HttpReply } from '../../platform/http/types';
 import { Instance as SocketInstance } from '../socket/SocketService';
 import { parseNodeAddress } from './nodeAddress';
 import { percentEncode } from './percentEncode';
@@ -16,6 +18,10 @@ export const BAD_URL = 'badURL';
 export type RequestParams = Record<string, unknown>;
 
 export class IDataCoreService {}
+
+const unauthorized$$ = new Subject<string>();
+/** The path of every operation the node answered with HTTP 401: the session is no longer valid. */
+export const unauthorized$ = unauthorized$$.asObservable();
 
 /** Compact JSON of the members that hold a value (null included); no body for an empty record. */
 function bodyOf(params: RequestParams): string | undefined {
@@ -35,6 +41,11 @@ export class DataCoreService extends IDataCoreService {
 
   post(path: string, params: RequestParams = {}): Promise<unknown> {
     return this.request('POST', path, params);
+  }
+
+  /** `post` to the node at `nodeURL` instead of the stored node address. */
+  postTo(nodeURL: string, path: string, params: RequestParams = {}): Promise<unknown> {
+    return this.requestBase('POST', nodeURL, path, params, true);
   }
 
   postNonConvertible(path: string, params: RequestParams = {}): Promise<HttpReply> {
@@ -90,11 +101,11 @@ export class DataCoreService extends IDataCoreService {
       return getServerPlatform().http.post(url, { headers, body: bodyOf(params) });
     };
     if (!convert) return run();
-
     try {
       const reply = await run();
       if (!reply || !reply.ok || reply.status !== 200) {
         LoggerService.log('bad response', describeReply(reply ?? null, path));
+        if (reply?.status === 401) unauthorized$$.next(path);
         return null;
       }
       let contentType = '';
@@ -105,9 +116,12 @@ export class DataCoreService extends IDataCoreService {
       }
       const text = await reply.text();
       if (contentType.includes('text/html; charset=utf-8')) return text;
+      // A reply without a body says "nothing": no JSON to parse, nothing to log.
+      if (text.trim() === '') return null;
       return JSON.parse(text);
     } catch (error) {
-      if (!this.ignoreError(error)) LoggerService.log(String(error));
+      if (error instanceof HttpTimeoutError) LoggerService.log('no reply in time', path);
+      else if (!this.ignoreError(error)) LoggerService.log(String(error));
       return null;
     }
   }
@@ -130,8 +144,7 @@ export class DataCoreService extends IDataCoreService {
   }
 
   ignoreError(error: unknown): boolean {
-    if (error === null || error === undefined) return true;
-    return String(error).includes('[SyntaxError: JSON Parse error: Unexpected EOF]');
+    return error === null || error === undefined;
   }
 }
 

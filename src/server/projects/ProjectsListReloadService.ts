@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 
 import { Instance as StoreInstance, type StoreService } from '../../core/store/StoreService';
 import { Instance as ProjectsDataUpdater } from '../updaters/ProjectsDataUpdater';
@@ -20,6 +20,7 @@ export const LIST_RELOAD_DELAY_MS = 500;
 export class ProjectsService {
   viewProjectIds: number[] = [];
   readonly debouncerLoading = new DebouncerActivities(LIST_RELOAD_DELAY_MS);
+  private readonly changes: Subscription;
 
   constructor(
     private readonly store: () => Pick<StoreService, 'dispatch'> = () => StoreInstance.get(),
@@ -29,7 +30,7 @@ export class ProjectsService {
     ) => [projectsLoadExt(id), projectsLoadReservoirZoneConfiguration(id), projectsLoadViewSettings(id)],
   ) {
     // For the rest of the run.
-    changes.subscribe((ids) => {
+    this.changes = changes.subscribe((ids) => {
       if (ids.some((id) => this.viewProjectIds.includes(id))) this.reloadViewProjects();
     });
   }
@@ -56,6 +57,12 @@ export class ProjectsService {
     this.viewProjectIds = [];
     this.debouncerLoading.stop();
   }
+
+  /** Ends the service; only a test's teardown does this. */
+  close(): void {
+    this.onLeaveProjectsList();
+    this.changes.unsubscribe();
+  }
 }
 
 export class Instance {
@@ -68,6 +75,7 @@ export class Instance {
 
   /** Tests: serve `service` (or a fresh one) from now on. */
   static reset(service?: ProjectsService): void {
+    if (Instance.instance !== service) Instance.instance?.close();
     Instance.instance = service;
   }
 }

@@ -20,6 +20,7 @@ import {
   projectsAddModels,
   projectsAddReservoirZoneConfiguration,
   projectsRemoveDataAll,
+  projectsSetModels,
   projectsSetStateProjectsModel,
   projectsSetStateReservoirZoneConfiguration,
   StoreData,
@@ -44,6 +45,15 @@ test('a project without an entry gives none from the entry, data and state selec
   expect(selectProjectsModelData(3)(state)).toBeUndefined();
   expect(selectProjectsModelState(3)(state)).toBeUndefined();
   expect(selectProjectsViewSettingsData(1)(state)).toBeUndefined();
+});
+
+test('of two entries with one id, as a whole-list load may hand over, the first is selected', () => {
+  const first = { projectId: 7, n: 1 };
+  const state = rootReducer(
+    start(),
+    projectsSetModels([new StoreData(first, 7), new StoreData({ projectId: 7, n: 2 }, 7)]),
+  );
+  expect(selectProjectsModelData(7)(state)).toBe(first);
 });
 
 test('a state change is seen at once; the data stays the very same object', () => {

@@ -47,22 +47,38 @@ interface ListSelectors<T> {
   state: (projectId: number) => Selector<StoreDataState | undefined>;
 }
 
+/**
+ * Each list object indexed once by project id (the first entry of an id wins, as a search from the
+ * front finds it), so every tile's entry selector costs a lookup instead of a search.
+ */
+const indexes = new WeakMap<readonly StoreData[], Map<number, StoreData>>();
+function indexed(list: readonly StoreData[]): Map<number, StoreData> {
+  let index = indexes.get(list);
+  if (!index) {
+    index = new Map();
+    for (const entry of list) if (!index.has(entry.refId)) index.set(entry.refId, entry);
+    indexes.set(list, index);
+  }
+  return index;
+}
+
 /** The three factories of one list; the data and state selectors of a project share its entry selector. */
 function listSelectors<T>(list: ProjectsListName): ListSelectors<T> {
   const entries = new SelectorCache<StoreData<T> | undefined>();
   const datas = new SelectorCache<T | null | undefined>();
   const states = new SelectorCache<StoreDataState | undefined>();
-  const entry = (projectId: number) =>
-    entries.get(projectId, (id) =>
-      memoOnInput(
-        (s) => s.projects[list] as StoreData<T>[],
-        (l) => l.find((e) => e.refId === id),
-      ),
+  const makeEntry = (id: number) =>
+    memoOnInput(
+      (s) => s.projects[list],
+      (l) => indexed(l).get(id) as StoreData<T> | undefined,
     );
+  const entry = (projectId: number) => entries.get(projectId, makeEntry);
+  const makeData = (id: number) => memoOnInput(entry(id), (e) => e?.data);
+  const makeState = (id: number) => memoOnInput(entry(id), (e) => e?.state);
   return {
     entry,
-    data: (projectId) => datas.get(projectId, (id) => memoOnInput(entry(id), (e) => e?.data)),
-    state: (projectId) => states.get(projectId, (id) => memoOnInput(entry(id), (e) => e?.state)),
+    data: (projectId) => datas.get(projectId, makeData),
+    state: (projectId) => states.get(projectId, makeState),
   };
 }
 

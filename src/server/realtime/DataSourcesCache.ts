@@ -12,11 +12,22 @@ interface CacheEntry {
 /** The data-source catalogues fetched in this run: one request per project, entries never removed. */
 export class DataSourcesCache {
   private readonly entries: CacheEntry[] = [];
+  /** Requests still out, so a project opened again meanwhile waits for the same one. */
+  private readonly pending = new Map<number, Promise<DataSourceRecord[] | null>>();
 
   /** The project's catalogue, or null when the request failed (then nothing is cached). */
-  async getDataSources(projectId: number): Promise<DataSourceRecord[] | null> {
+  getDataSources(projectId: number): Promise<DataSourceRecord[] | null> {
     const cached = this.entries.find((e) => e.projectId === projectId);
-    if (cached) return cached.dataSource;
+    if (cached) return Promise.resolve(cached.dataSource);
+    let request = this.pending.get(projectId);
+    if (!request) {
+      request = this.request(projectId).finally(() => this.pending.delete(projectId));
+      this.pending.set(projectId, request);
+    }
+    return request;
+  }
+
+  private async request(projectId: number): Promise<DataSourceRecord[] | null> {
     const { wellId, rigId, deviceId } = getProjectIdentifier(projectId);
     let reply: unknown;
     try {
@@ -28,9 +39,6 @@ export class DataSourcesCache {
     if (!Array.isArray(reply)) return null;
     // Only records can name a channel; anything else in the list reads as absent.
     const dataSource = (reply as unknown[]).filter(isRecord) as DataSourceRecord[];
-    // A request for the same project may have finished meanwhile; the first catalogue stays.
-    const raced = this.entries.find((e) => e.projectId === projectId);
-    if (raced) return raced.dataSource;
     this.entries.push({ projectId, dataSource });
     return dataSource;
   }

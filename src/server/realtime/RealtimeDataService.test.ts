@@ -253,7 +253,13 @@ describe('real-time data against the simulated node', () => {
     realtime.stop(PROJECT);
     realtime.start(PROJECT);
     await until(() => realtime.getData(PROJECT)?.dataSource !== undefined, 'the cached catalogue');
-    expect(calls('streamData.availableSources')).toHaveLength(1);
+    // Opened twice while its catalogue is still on the way: one request all the same.
+    realtime.stop(PROJECT);
+    realtime.start(102);
+    realtime.stop(102);
+    realtime.start(102);
+    await until(() => realtime.getData(102)?.dataSource !== undefined, 'the second catalogue');
+    expect(calls('streamData.availableSources').map((b) => b.projectId)).toEqual([PROJECT, 102]);
   });
 
   it('stopping the service right after a subscription still unsubscribes at the node', async () => {

@@ -116,7 +116,8 @@ export interface ReportServiceDeps {
   backgroundTimer: BackgroundTimer;
 }
 
-const processDeps = (): ReportServiceDeps => ({
+/** The process's own collaborators, each looked up at its use. */
+export const reportServiceProcessDeps = (): ReportServiceDeps => ({
   files: () => FileManagerInstance.get(),
   share: () => ShareInstance.get(),
   push: () => PushInstance.get(),
@@ -140,7 +141,7 @@ export class ReportService {
   /** Names of files requested in this run and not yet delivered: the only deliveries accepted. */
   private readonly expected = new Set<string>();
 
-  constructor(private readonly deps: ReportServiceDeps = processDeps()) {}
+  constructor(private readonly deps: ReportServiceDeps = reportServiceProcessDeps()) {}
 
   /** The first tracked download with this key, else the first with this file name. */
   getData(fileName: string, key: string): TrackedReport | undefined {

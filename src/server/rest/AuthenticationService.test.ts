@@ -1,9 +1,13 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import { Instance as DataStorage } from '../../core/storage/DataStorageService';
+import { LoggerService } from '../../core/log/LoggerService';
+import { DataStorageService, Instance as DataStorage } from '../../core/storage/DataStorageService';
+import { MemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
+import { MemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage';
 import { devNodeForEachTest } from '../../testing/devNodeFixture';
 import { DataService } from '../DataService';
+import { setServerPlatform } from '../http/serverPlatform';
 
 const f = devNodeForEachTest();
 
@@ -30,9 +34,48 @@ describe('login', () => {
     expect(await DataStorage.get().getToken()).toBeNull();
   });
 
+  it('a secure store that refuses the token still leaves the login standing for the run', async () => {
+    class RefusingSecureStorage extends MemorySecureStorage {
+      override setItem(): Promise<void> {
+        return Promise.reject(new Error('keychain locked'));
+      }
+    }
+    const storage = new DataStorageService(new MemoryKeyValueStorage(), new RefusingSecureStorage());
+    await storage.setNodeURL(f.node.url);
+    DataStorage.reset(storage);
+    expect(await loginAsDemo()).toEqual({ state: true, error: null, status: 200 });
+    expect((await storage.getToken())?.access_token).toEqual(expect.any(String));
+    expect(f.logTexts().some((line) => line.includes('storing the login failed'))).toBe(true);
+    expect(LoggerService.Logs.every((e) => !e.data.join(' ').includes(f.settings.demoPassword))).toBe(true);
+  });
+
   it('gives a failed result without status when the node does not answer', async () => {
     const port = f.node.port;
     await DataStorage.get().setNodeURL(`http://127.0.0.1:${port === 1 ? 2 : 1}`);
     expect(await loginAsDemo()).toEqual({ state: false, error: null, status: null });
+  });
+
+  it.each([
+    ['error only', { error: 'invalid_grant' }, { error: 'invalid_grant', status: null }],
+    ['an empty error', { error: '' }, { error: 'refused', status: null }],
+    ['error beside an access token', { error: 1, access_token: 'a.b.c' }, { error: 'refused', status: null }],
+    [
+      'error with description',
+      { error: 'x', error_description: 'Locked' },
+      { error: 'Locked', status: null },
+    ],
+  ])('counts a token with %s as a refusal', async (_case, token, expected) => {
+    setServerPlatform({
+      http: {
+        post: async () => ({
+          ok: true,
+          status: 200,
+          headers: { get: () => 'application/json' },
+          text: async () => JSON.stringify({ token }),
+        }),
+      },
+    });
+    expect(await loginAsDemo()).toEqual({ state: false, ...expected });
+    expect(await DataStorage.get().getToken()).toBeNull();
   });
 });

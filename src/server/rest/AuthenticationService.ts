@@ -24,6 +24,20 @@ interface LoginReply {
   token?: (AuthToken & { error?: unknown; error_description?: string; status?: number }) | null;
 }
 
+/**
+ * A token that carries `error` is the node's refusal, whatever else it holds: its description, or
+ * failing that the error itself, tells the caller that the node did answer.
+ */
+function refusalOf(token: Record<string, unknown>): LoginResult {
+  const described = typeof token.error_description === 'string' && token.error_description !== '';
+  const named = typeof token.error === 'string' && token.error !== '';
+  return {
+    state: false,
+    error: described ? (token.error_description as string) : named ? (token.error as string) : 'refused',
+    status: typeof token.status === 'number' ? token.status : null,
+  };
+}
+
 export class AuthenticationService {
   /** Rejects only with "badURL" when no node address is stored. */
   async login(username: string, password: string, rememberMe: boolean): Promise<LoginResult> {
@@ -39,20 +53,15 @@ export class AuthenticationService {
       rememberMe,
     })) as LoginReply | null;
     const token = isRecord(reply) ? reply.token : undefined;
-    if (!isRecord(token) || 'error' in token) {
-      return {
-        state: false,
-        error:
-          isRecord(token) && typeof token.error_description === 'string' ? token.error_description : null,
-        status: isRecord(token) && typeof token.status === 'number' ? token.status : null,
-      };
+    if (!isRecord(token)) return { state: false, error: null, status: null };
+    if ('error' in token) return refusalOf(token);
+    // The in-memory copy holds the values at once; a store that cannot keep them leaves this run's
+    // login standing, and the next start asks for the credentials again.
+    try {
+      await DataStorage.get().setAuthValue(token, username, rememberMe);
+    } catch (error) {
+      LoggerService.error('AuthenticationService.login: storing the login failed', String(error));
     }
-    // The in-memory copy holds the values at once, so the next request already carries the cookies.
-    DataStorage.get()
-      .setAuthValue(token, username, rememberMe)
-      .catch((error) =>
-        LoggerService.error('AuthenticationService.login: storing the login failed', String(error)),
-      );
     return { state: true, error: null, status: 200 };
   }
 

@@ -10,7 +10,9 @@ export class MainComponentService {
     return this.core.post('/main.load', { id, name: CLIENT_NAME });
   }
 
-  onDestroy(id: string | undefined, id2: string | null | undefined): Promise<unknown> {
+  /** `nodeURL` sends it to a node other than the stored one: the node a socket is leaving. */
+  onDestroy(id: string | undefined, id2: string | null | undefined, nodeURL?: string): Promise<unknown> {
+    if (nodeURL !== undefined) return this.core.postTo(nodeURL, '/main.destroy', { id, id2 });
     return this.core.post('/main.destroy', { id, id2 });
   }
 

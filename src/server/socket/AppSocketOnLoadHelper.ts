@@ -13,6 +13,12 @@ export class AppSocketOnLoadHelper {
   lastUsername = '';
   flagReady = false;
 
+  /** A new socket (another node) has announced nothing yet and has not said "ready". */
+  reset(): void {
+    this.lastUsername = '';
+    this.flagReady = false;
+  }
+
   async onInitUser(ok: boolean): Promise<void> {
     if (!ok) {
       this.lastUsername = '';

@@ -7,7 +7,11 @@ import { Instance as Store } from '../../core/store/StoreService';
 import { devNodeForEachTest } from '../../testing/devNodeFixture';
 import { DataService } from '../DataService';
 import { setServerPlatform } from '../http/serverPlatform';
+import { startDevNode } from '../../../tools/dev-node/server';
+import { timeLimits } from '../../platform/buildConfig/timeLimits';
+import type { SocketClient } from '../../platform/socket/types';
 import { AppSocketService } from './AppSocketService';
+import { Instance as ReadyWait, ReadyWaitAbandoned } from './readyWait';
 import { Instance as SocketInstance } from './SocketService';
 
 const f = devNodeForEachTest();
@@ -57,11 +61,15 @@ describe('socket session', () => {
 
   it('waits without end while the node never says "ready"', async () => {
     f.node.setScenario({ socketNeverReady: true });
+    const waiting = service.initNodeAfter(true);
     const outcome = await Promise.race([
-      service.initNodeAfter(true).then(() => 'ready'),
+      waiting.then(() => 'ready'),
       new Promise((r) => setTimeout(() => r('waiting'), 600)),
     ]);
     expect(outcome).toBe('waiting');
+    // Only the user ends it.
+    ReadyWait.get().abandon();
+    await expect(waiting).rejects.toBeInstanceOf(ReadyWaitAbandoned);
   });
 
   it('announces the client once a user is logged in, and again with the old id on a new "ready"', async () => {
@@ -144,6 +152,68 @@ describe('socket session', () => {
       expect(emitted).toHaveLength(2);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('follows a node change: goodbye to the old node, then a new socket whose "ready" the wait concerns', async () => {
+    const first = await openSession();
+    await DataService.Auth.login(settings.demoUser, settings.demoPassword, true);
+    await service.initUserAfter(true);
+    const other = await startDevNode({ ...settings, port: 0 });
+    try {
+      // The same address again keeps the socket.
+      await service.initNodeBefore();
+      expect(SocketInstance.get().ClientId).toBe(first);
+
+      await DataStorage.get().setNodeURL(other.url);
+      await service.initNodeBefore();
+      expect(announcements().slice(-1)).toEqual([['main.destroy', { id: first, id2: null }]]);
+      expect(SocketInstance.get().Socket).toBeNull();
+      await until(() => f.node.io.sockets.sockets.size === 0);
+
+      await service.initNodeAfter(true);
+      expect(SocketInstance.get().URL).toBe(other.url);
+      expect(other.io.sockets.sockets.has(SocketInstance.get().ClientId as string)).toBe(true);
+      expect(SocketInstance.get().PreviuosClientId).toBe(SocketInstance.get().ClientId);
+    } finally {
+      SocketInstance.reset();
+      await other.close();
+    }
+  });
+
+  it('reports a socket that stays disconnected past the limit, until it connects again', async () => {
+    const saved = timeLimits.socketDownOverlayMs;
+    timeLimits.socketDownOverlayMs = 100;
+    const handlers = new Map<string, () => void>();
+    const fake = {
+      connected: true,
+      on: (event: string, handler: () => void) => handlers.set(event, handler),
+      off() {},
+      emit() {},
+      disconnect() {},
+    };
+    setServerPlatform({ createSocket: () => fake as SocketClient });
+    try {
+      const socket = SocketInstance.get();
+      await socket.connect();
+      const seen: boolean[] = [];
+      const subscription = socket.down$.subscribe((down) => seen.push(down));
+      // A short drop is no news.
+      fake.connected = false;
+      handlers.get('disconnect')?.();
+      fake.connected = true;
+      handlers.get('connect')?.();
+      await new Promise((r) => setTimeout(r, 150));
+      expect(seen).toEqual([false]);
+      fake.connected = false;
+      handlers.get('disconnect')?.();
+      await until(() => seen.length === 2);
+      fake.connected = true;
+      handlers.get('connect')?.();
+      expect(seen).toEqual([false, true, false]);
+      subscription.unsubscribe();
+    } finally {
+      timeLimits.socketDownOverlayMs = saved;
     }
   });
 });

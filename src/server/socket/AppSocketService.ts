@@ -8,8 +8,10 @@ import { Instance as Store } from '../../core/store/StoreService';
 import type { AppStateStatus } from '../../platform/appState/appStateSource';
 import { backgroundTimer } from '../../platform/backgroundTimer/backgroundTimer';
 import { DataService } from '../DataService';
+import { parseNodeAddress } from '../http/nodeAddress';
 import { isRecord } from '../serverData';
 import { AppSocketOnLoadHelper } from './AppSocketOnLoadHelper';
+import { Instance as ReadyWaitInstance } from './readyWait';
 import { socketSessionHooks } from './socketSessionHooks';
 import { Instance as SocketInstance } from './SocketService';
 
@@ -38,11 +40,36 @@ export class AppSocketService extends IService {
     ['streamdata.exportData.update', (p) => this.onExportDataUpdate(p)],
   ];
 
-  /** Waits, without a time limit, for the node's first "ready" after the connection opens. */
+  /**
+   * A node check for another address than the socket's: the old socket says goodbye to its node
+   * and closes first, so HTTP and the socket never talk to two different nodes.
+   */
+  async initNodeBefore(): Promise<void> {
+    const socket = SocketInstance.get();
+    if (socket.URL === null) return;
+    const nodeURL = parseNodeAddress(await DataStorage.get().getNodeURL());
+    if (nodeURL === socket.URL) return;
+    await this.leaveNode();
+  }
+
+  /**
+   * Connects after a good node check and waits, without a time limit, for the node's first
+   * "ready"; past the notice limit the waiting screen may end the wait, which fails the check.
+   */
   initNodeAfter(ok: boolean): Promise<void> {
     if (!ok || this.isInit) return Promise.resolve();
     return new Promise<void>((resolve, reject) => {
-      this.initResolve = () => resolve();
+      const readyWait = ReadyWaitInstance.get();
+      this.initResolve = () => {
+        readyWait.end();
+        resolve();
+      };
+      readyWait.begin((reason) => {
+        this.initResolve = undefined;
+        // Nothing of a socket that never became ready is kept; a new check connects anew.
+        this.closeSocket();
+        reject(reason);
+      });
       SocketInstance.get()
         .connect()
         .then(() => {
@@ -51,7 +78,10 @@ export class AppSocketService extends IService {
           for (const [event, handler] of this.socketEvents) socket?.on(event, handler);
           socketSessionHooks.onSocketOpened();
         })
-        .catch(reject);
+        .catch((error) => {
+          readyWait.end();
+          reject(error);
+        });
     });
   }
 
@@ -82,6 +112,26 @@ export class AppSocketService extends IService {
     const socket = SocketInstance.get().Socket;
     if (socket) for (const [event, handler] of this.socketEvents) socket.off(event, handler);
     return DataService.Main.onDestroy(SocketInstance.get().ClientId, null).then(() => undefined);
+  }
+
+  /** Tells the socket's node that this client has gone (where it still answers), then closes it. */
+  private async leaveNode(): Promise<void> {
+    const socket = SocketInstance.get();
+    const oldURL = socket.URL;
+    const clientId = socket.ClientId;
+    if (oldURL !== null && clientId !== undefined) {
+      await DataService.Main.onDestroy(clientId, null, oldURL).catch(() => null);
+    }
+    this.closeSocket();
+  }
+
+  private closeSocket(): void {
+    const socket = SocketInstance.get().Socket;
+    if (socket) for (const [event, handler] of this.socketEvents) socket.off(event, handler);
+    SocketInstance.get().close();
+    this.isInit = false;
+    this.initResolve = undefined;
+    this.appSocketOnLoadHelper.reset();
   }
 
   private onServiceLoading(payload: unknown): void {

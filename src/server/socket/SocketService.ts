@@ -1,5 +1,8 @@
+import { BehaviorSubject } from 'rxjs';
+
 import { LoggerService } from '../../core/log/LoggerService';
 import { Instance as DataStorage } from '../../core/storage/DataStorageService';
+import { timeLimits } from '../../platform/buildConfig/timeLimits';
 import type { SocketClient } from '../../platform/socket/types';
 import { parseNodeAddress } from '../http/nodeAddress';
 import { getServerPlatform } from '../http/serverPlatform';
@@ -7,11 +10,21 @@ import { getServerPlatform } from '../http/serverPlatform';
 /** Holder of the one Socket.IO connection to the node and of the client id the node gave it. */
 export class SocketService {
   private socket: SocketClient | null = null;
+  private socketURL: string | null = null;
   private clientId: string | undefined;
   private prevClientId: string | undefined;
+  private downTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly down$$ = new BehaviorSubject(false);
+  /** True while an open connection has been lost for longer than the overlay's limit. */
+  readonly down$ = this.down$$.asObservable();
 
   get Socket(): SocketClient | null {
     return this.socket;
+  }
+
+  /** The node address the socket is connected to; null without a socket. */
+  get URL(): string | null {
+    return this.socketURL;
   }
 
   get ClientId(): string | undefined {
@@ -29,17 +42,56 @@ export class SocketService {
     return this.prevClientId;
   }
 
+  get isDown(): boolean {
+    return this.down$$.value;
+  }
+
   async connect(): Promise<boolean> {
     if (this.socket) return true;
     const nodeURL = parseNodeAddress(await DataStorage.get().getNodeURL());
     if (nodeURL === null) return false;
-    this.socket = getServerPlatform().createSocket(nodeURL);
+    const socket = getServerPlatform().createSocket(nodeURL);
+    this.socket = socket;
+    this.socketURL = nodeURL;
+    socket.on('connect', this.onConnect);
+    socket.on('disconnect', this.onDisconnect);
     LoggerService.log('web.socket connecting to ' + nodeURL);
     return true;
   }
 
+  /** Closes the connection and forgets the ids, which belong to the node it was connected to. */
+  close(): void {
+    const socket = this.socket;
+    this.socket = null;
+    this.socketURL = null;
+    this.clientId = undefined;
+    this.prevClientId = undefined;
+    this.clearDown();
+    if (!socket) return;
+    socket.off('connect', this.onConnect);
+    socket.off('disconnect', this.onDisconnect);
+    socket.disconnect();
+    LoggerService.log('web.socket closed');
+  }
+
   SendMediaMessage(message: unknown): void {
     this.socket?.emit('media', message);
+  }
+
+  private readonly onConnect = () => this.clearDown();
+
+  private readonly onDisconnect = () => {
+    if (this.downTimer !== undefined) return;
+    this.downTimer = setTimeout(() => {
+      this.downTimer = undefined;
+      if (this.socket && !this.socket.connected) this.down$$.next(true);
+    }, timeLimits.socketDownOverlayMs);
+  };
+
+  private clearDown(): void {
+    if (this.downTimer !== undefined) clearTimeout(this.downTimer);
+    this.downTimer = undefined;
+    if (this.down$$.value) this.down$$.next(false);
   }
 }
 
@@ -51,9 +103,9 @@ export class Instance {
     return Instance.instance;
   }
 
-  /** Tests: forget the connection holder (a fresh one is made on next use). */
+  /** Tests: close the connection and forget the holder (a fresh one is made on next use). */
   static reset(): void {
-    Instance.instance?.Socket?.disconnect();
+    Instance.instance?.close();
     Instance.instance = undefined;
   }
 }

@@ -79,16 +79,18 @@ export class ProjectsDataUpdater extends DataUpdater {
   /** Fresh cards replace the models; the projects' other documents are marked for reload. */
   async updateProjects(projectIds: readonly number[]): Promise<void> {
     if (!hasIds(projectIds)) return;
+    // One card per project, so the models keep one entry per id.
     const cards = await Promise.all(
-      projectIds.map((id) => this.deps.getProjectCard(id).catch((): unknown => null)),
+      distinctIds(projectIds).map((id) => this.deps.getProjectCard(id).catch((): unknown => null)),
     );
     const entries: StoreData<ProjectModel>[] = [];
     for (const card of cards) {
       const id = isRecord(card) ? toProjectId(card.projectId) : null;
-      if (id !== null && id !== 0) entries.push(new StoreData(card as ProjectModel, id));
+      if (id !== null && id !== 0 && !entries.some((e) => e.refId === id))
+        entries.push(new StoreData(card as ProjectModel, id));
     }
     if (!entries.length) return;
-    const kept = distinctIds(entries.map((e) => e.refId));
+    const kept = entries.map((e) => e.refId);
     this.mark('all', kept);
     this.deps.store().dispatch(projectsAddModels(entries));
     this.update$$.next(kept);

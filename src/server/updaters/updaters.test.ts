@@ -149,6 +149,8 @@ describe('notices', () => {
     expect(state(w, 'ext', 1)).toBe(StoreDataState.NeedReload);
     expect(state(w, 'ext', 2)).toBe(StoreDataState.None);
     expect(w.announced).toEqual([[1]]);
+    await w.projects.updateProjects([2, 2]);
+    expect(w.store.getState().projects.models.map((e) => e.refId)).toEqual([1, 2]);
   });
 
   test.each([

@@ -19,7 +19,10 @@ export const authOperations: Record<string, Operation> = {
     return json({ token: node.tokens.issue(user.userName), rememberMe: body.rememberMe === true });
   },
 
-  [`${V1}/auth.logout`]: withUser(() => json({ status: true })),
+  [`${V1}/auth.logout`]: withUser((req, node) => {
+    node.tokens.revokeCookie(req.cookies);
+    return json({ status: true });
+  }),
 
   // Asked before any login, at every node check.
   [`${V1}/auth.systemSettings`]: () =>

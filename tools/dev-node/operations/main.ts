@@ -35,7 +35,14 @@ export const userSettingsOf = (user: DevUser) => ({
 });
 
 export const mainOperations: Record<string, Operation> = {
-  [`${V1}/main.loadsettings`]: withUser((_req, _node, user) => json(userSettingsOf(user))),
+  [`${V1}/main.loadsettings`]: withUser((_req, node, user) => {
+    if (node.scenario.emptyUserSettings) {
+      return { status: 200, text: '', contentType: 'application/json; charset=utf-8' };
+    }
+    const settings = userSettingsOf(user);
+    if (!node.scenario.forcePasswordChange) return json(settings);
+    return json({ ...settings, isDataCenter: true, passwordtime: 0 });
+  }),
 
   // Announces a socket client for the user; the id must be a socket connected to this node.
   [`${V1}/main.load`]: withUser((req, node, user) => {

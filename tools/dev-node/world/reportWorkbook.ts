@@ -6,6 +6,9 @@ interface Entry {
   data: Buffer;
 }
 
+// The earliest date a ZIP entry can carry; a zero date is no valid day.
+const DOS_DATE_1980_01_01 = (1 << 5) | 1;
+
 /** A ZIP archive of stored (uncompressed) entries: all a spreadsheet reader needs. */
 function zip(entries: Entry[]): Buffer {
   const locals: Buffer[] = [];
@@ -19,7 +22,8 @@ function zip(entries: Entry[]): Buffer {
     local.writeUInt16LE(20, 4); // version needed
     local.writeUInt16LE(0x0800, 6); // names in UTF-8
     local.writeUInt16LE(0, 8); // stored
-    local.writeUInt32LE(0, 10); // time and date: 1980-01-01
+    local.writeUInt16LE(0, 10); // 00:00
+    local.writeUInt16LE(DOS_DATE_1980_01_01, 12);
     local.writeUInt32LE(crc, 14);
     local.writeUInt32LE(data.length, 18);
     local.writeUInt32LE(data.length, 22);
@@ -33,7 +37,8 @@ function zip(entries: Entry[]): Buffer {
     central.writeUInt16LE(20, 6);
     central.writeUInt16LE(0x0800, 8);
     central.writeUInt16LE(0, 10);
-    central.writeUInt32LE(0, 12);
+    central.writeUInt16LE(0, 12);
+    central.writeUInt16LE(DOS_DATE_1980_01_01, 14);
     central.writeUInt32LE(crc, 16);
     central.writeUInt32LE(data.length, 20);
     central.writeUInt32LE(data.length, 24);
