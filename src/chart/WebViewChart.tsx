@@ -32,9 +32,13 @@ interface Props {
 export class WebViewChart extends Component<Props> {
   private readonly webView = createRef<ChartWebViewHandle>();
   private sizeTimer: ReturnType<typeof setTimeout> | undefined;
+  // The drawables last handed over: a page that loads after an update is created with them.
+  private drawables: PageDrawable[] | undefined;
 
   shouldComponentUpdate(next: Props): boolean {
-    return next.config !== this.props.config;
+    if (next.config === this.props.config) return false;
+    this.drawables = undefined;
+    return true;
   }
 
   componentDidMount(): void {
@@ -54,16 +58,22 @@ export class WebViewChart extends Component<Props> {
   }
 
   updateDrawables(drawables: PageDrawable[]): void {
+    this.drawables = drawables;
     this.webView.current?.call('updateDrawables', encodeDrawables(drawables));
+  }
+
+  private currentConfig(): WebViewChartConfig {
+    const config = this.props.config;
+    return this.drawables ? { ...config, drawables: this.drawables } : config;
   }
 
   onUpdateSize = (): void => {
     this.sizeTimer = undefined;
-    this.webView.current?.call('updateSize', encodeConfig(this.props.config));
+    this.webView.current?.call('updateSize', encodeConfig(this.currentConfig()));
   };
 
   onLoadEnd = (): void => {
-    this.webView.current?.call('create', encodeConfig(this.props.config));
+    this.webView.current?.call('create', encodeConfig(this.currentConfig()));
   };
 
   onMessage = (data: string): void => {
