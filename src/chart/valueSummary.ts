@@ -1,12 +1,12 @@
 // Minimum, maximum and gap counts of a curve's values over any range of positions, without walking
-// every point: the values are summarised in blocks of 8 and of 256 positions, kept per value list and
+// every point: the values are summarised in blocks of 8, 64 and 512 positions, kept per value list and
 // extended when the list only grew. A redraw of a 48-hour window then costs about the same as one of
-// 20 minutes.
+// 6 hours.
 import type { CurveValue } from './chartData';
 
-const SMALL = 8;
-const LARGE = 256;
-const PER_LARGE = LARGE / SMALL;
+// Block sizes, each level eight blocks of the one below.
+const SIZES = [8, 64, 512];
+const FAN = 8;
 
 /** The extremes of a range; positions are those of the first minimum and the first maximum. */
 export interface RangeExtremes {
@@ -88,66 +88,78 @@ export function scanValues(values: ArrayLike<CurveValue>, from: number, to: numb
 }
 
 export class ValueSummary {
-  private readonly small = new Level();
-  private readonly large = new Level();
+  private readonly levels = SIZES.map(() => new Level());
 
   constructor(private values: ArrayLike<CurveValue>) {}
 
   /** Brings the blocks up to the list's current length; a new or shorter list starts over. */
   sync(values: ArrayLike<CurveValue>): void {
-    if (values !== this.values || values.length < this.small.size * SMALL) {
+    const [first] = this.levels;
+    if (values !== this.values || values.length < first.size * SIZES[0]) {
       this.values = values;
-      this.small.size = 0;
-      this.large.size = 0;
+      for (const level of this.levels) level.size = 0;
     }
-    const smallCount = Math.floor(values.length / SMALL);
-    if (smallCount > this.small.size) {
-      this.small.reserve(smallCount);
-      for (let k = this.small.size; k < smallCount; k++) {
+    let count = Math.floor(values.length / SIZES[0]);
+    if (count > first.size) {
+      first.reserve(count);
+      for (let k = first.size; k < count; k++) {
         const e = emptyExtremes();
-        scanValues(values, k * SMALL, (k + 1) * SMALL, e);
-        this.small.put(k, e);
+        scanValues(values, k * SIZES[0], (k + 1) * SIZES[0], e);
+        first.put(k, e);
       }
-      this.small.size = smallCount;
+      first.size = count;
     }
-    const largeCount = Math.floor(smallCount / PER_LARGE);
-    if (largeCount > this.large.size) {
-      this.large.reserve(largeCount);
-      for (let k = this.large.size; k < largeCount; k++) {
+    for (let l = 1; l < this.levels.length; l++) {
+      const below = this.levels[l - 1];
+      const level = this.levels[l];
+      count = Math.floor(below.size / FAN);
+      if (count <= level.size) continue;
+      level.reserve(count);
+      for (let k = level.size; k < count; k++) {
         const e = emptyExtremes();
-        for (let s = k * PER_LARGE; s < (k + 1) * PER_LARGE; s++) this.small.fold(s, e);
-        this.large.put(k, e);
+        for (let b = k * FAN; b < (k + 1) * FAN; b++) below.fold(b, e);
+        level.put(k, e);
       }
-      this.large.size = largeCount;
+      level.size = count;
     }
   }
 
   /** Positions from `index` on changed in place: their blocks are summarised again at the next sync. */
   invalidateFrom(index: number): void {
-    const k = Math.max(0, Math.floor(index / SMALL));
-    if (k < this.small.size) this.small.size = k;
-    const l = Math.floor(k / PER_LARGE);
-    if (l < this.large.size) this.large.size = l;
+    this.levels.forEach((level, l) => {
+      const k = Math.max(0, Math.floor(index / SIZES[l]));
+      if (k < level.size) level.size = k;
+    });
   }
 
-  /** Folds positions [from, to) into e. */
+  /** Folds positions [from, to) into e: raw values up to a block edge, then ever larger blocks and back. */
   fold(from: number, to: number, e: RangeExtremes): void {
     const values = this.values;
+    const top = this.levels.length - 1;
     let i = from;
-    const head = Math.min(to, Math.ceil(i / SMALL) * SMALL);
+    const head = Math.min(to, Math.ceil(i / SIZES[0]) * SIZES[0]);
     scanValues(values, i, head, e);
     i = head;
-    while (i + SMALL <= to && i % LARGE !== 0) {
-      this.small.fold(i / SMALL, e);
-      i += SMALL;
+    // Upward: at each level, blocks until the next level's edge.
+    for (let l = 0; l < top; l++) {
+      const size = SIZES[l];
+      const next = SIZES[l + 1];
+      while (i + size <= to && i % next !== 0) {
+        this.levels[l].fold(i / size, e);
+        i += size;
+      }
     }
-    while (i + LARGE <= to) {
-      this.large.fold(i / LARGE, e);
-      i += LARGE;
+    while (i + SIZES[top] <= to) {
+      this.levels[top].fold(i / SIZES[top], e);
+      i += SIZES[top];
     }
-    while (i + SMALL <= to) {
-      this.small.fold(i / SMALL, e);
-      i += SMALL;
+    // Downward: what is left, in ever smaller blocks.
+    for (let l = top - 1; l >= 0; l--) {
+      const size = SIZES[l];
+      while (i + size <= to) {
+        this.levels[l].fold(i / size, e);
+        i += size;
+      }
     }
     scanValues(values, i, to, e);
   }
