@@ -13,7 +13,7 @@ import { viewSettingsOf } from '../tools/dev-node/world/viewSettings';
 import { findProject } from '../tools/dev-node/world/world';
 import { widgetsOf } from '../src/dashboard/viewSettings';
 import { openBrowser, type BrowserSession } from './support/browser';
-import { preRegister, startNode } from './support/node';
+import { preRegisterScript, startNode } from './support/node';
 
 const { demoUser, demoPassword } = nodeSettingsFromEnv();
 const PROJECT_ID = 101;
@@ -86,7 +86,7 @@ async function emit(event: string, payload: unknown): Promise<void> {
 
 async function openProject(browser: BrowserSession): Promise<void> {
   const { page } = browser;
-  await page.addInitScript({ content: preRegister(node.url) });
+  await page.addInitScript({ content: preRegisterScript(node.url) });
   await page.goto(node.url + '/');
   await visible(page, 'login-screen');
   await page.getByTestId('login-username').fill(demoUser);
@@ -121,11 +121,17 @@ test('a project opens on its dashboards: live gauges, node data in the user unit
     await swipe(page, true);
     await eventually(async () => assert.ok(await pageShows(page, 2)));
     await eventually(async () => {
-      const { activity } = activityAt(Date.now(), project.seed);
+      const { activity, startTime } = activityAt(Date.now(), project.seed);
       // On this page: the time graph of the first page names the activity too.
       const onPage = page.getByTestId('DashboardScreen2');
       assert.ok(await onPage.getByText(activity.name.en, { exact: false }).first().isVisible());
+      // The start in the user's zone (Moscow), not the browser's.
+      assert.equal(
+        await text(page, 'activity-start'),
+        moment.tz(startTime, 'Europe/Moscow').format('HH:mm:ss'),
+      );
     });
+    await eventually(async () => assert.match(await text(page, 'activity-elapsed'), /^\d\d:\d\d:\d\d$/));
     await eventually(async () =>
       assert.equal(await text(page, 'mud-type-value'), activeMudAt(Date.now(), project.seed).mud.type),
     );
@@ -179,6 +185,14 @@ test('a project opens on its dashboards: live gauges, node data in the user unit
     await browser.screenshot('dashboard-page-3');
     await swipe(page, false);
     await eventually(async () => assert.ok(await pageShows(page, 2)));
+
+    // Turned sideways: no header, the page keeps its place.
+    await page.setViewportSize({ width: 860, height: PHONE_WIDTH });
+    await page.getByTestId('project-back').waitFor({ state: 'detached', timeout: 10_000 });
+    await eventually(async () => assert.ok(await pageShows(page, 2)));
+    await browser.screenshot('dashboard-landscape');
+    await page.setViewportSize({ width: PHONE_WIDTH, height: 860 });
+    await visible(page, 'project-back');
     await page.getByTestId('project-back').first().click();
     await visible(page, 'projects-list-screen');
   } finally {

@@ -55,7 +55,7 @@ async function open(projectId: unknown = 101) {
     </Provider>,
   );
   await act(async () =>
-    fireEvent(screen.getByTestId('project-screen'), 'layout', {
+    fireEvent(screen.getByTestId(/^project-screen-/), 'layout', {
       nativeEvent: { layout: { width: 400, height: 800 } },
     }),
   );
@@ -132,6 +132,13 @@ describe('ProjectScreen', () => {
     expect(stop).not.toHaveBeenCalled();
     await view.unmount();
     expect(stop).toHaveBeenCalledWith(101);
+  });
+
+  it('opens nothing for a route without a readable project id', async () => {
+    await open('not-an-id');
+    expect(start).not.toHaveBeenCalled();
+    expect(handOver).not.toHaveBeenCalled();
+    expect(screen.getByTestId('project-back')).toBeTruthy();
   });
 
   it('draws no header in landscape', async () => {

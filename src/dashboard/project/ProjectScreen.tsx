@@ -33,12 +33,17 @@ export interface ProjectScreenProps {
   route?: { params?: { projectId?: unknown } | null };
 }
 
+/** The id of a route without a readable project id. */
+const NO_PROJECT = -1;
+
 /** The route's project id as a number (a browser address gives it as text); anything else is -1. */
 export const projectIdOf = (params: { projectId?: unknown } | null | undefined): number =>
-  toProjectId(params?.projectId) ?? -1;
+  toProjectId(params?.projectId) ?? NO_PROJECT;
 
 /** The opening steps: activity catalogue, view settings, real-time data, and the change notices. */
 function openProject(projectId: number): () => void {
+  // An address without a project opens nothing, so the real-time service holds no phantom project.
+  if (projectId === NO_PROJECT) return () => undefined;
   const store = StoreInstance.get();
   store.dispatch(projectsLoadActivityCatalog(projectId));
   // Asked here too (each does nothing when held), so a failed load from the list, or a project opened
@@ -69,7 +74,8 @@ export function ProjectScreen({ route }: ProjectScreenProps) {
 
   const widgetsVM = useMemo(() => buildViewModels(viewSettings, projectId), [viewSettings, projectId]);
   useEffect(() => {
-    RealtimeInstance.get().updateDataSourceItems(projectId, allDataSourceItems(widgetsVM));
+    if (projectId !== NO_PROJECT)
+      RealtimeInstance.get().updateDataSourceItems(projectId, allDataSourceItems(widgetsVM));
   }, [projectId, widgetsVM]);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -82,7 +88,7 @@ export function ProjectScreen({ route }: ProjectScreenProps) {
   const sized = size.width > 0 && size.height > 0;
   const loading = !viewSettings && viewSettingsState === StoreDataState.Loading;
   return (
-    <View style={styles.screen} onLayout={onLayout} testID="project-screen">
+    <View style={styles.screen} onLayout={onLayout} testID={`project-screen-${projectId}`}>
       {sized && widgetsVM.length > 0 && dashboards.length > 0 ? (
         <DashboardPager
           pageNames={dashboards.map((_d, i) => dashboardPageName(i))}

@@ -14,7 +14,8 @@ import { Instance as ActivityCalculatorInstance } from '../../ActivityCalculator
 import { throttleFirstAndLatest } from '../../throttle';
 import type { ActivityStateWidgetViewModel } from '../../viewModels/ActivityStateWidgetViewModel';
 import { holderOf } from '../realtimeHolder';
-import { readActivity, readUpdate } from '../realtimeRecords';
+import { readActivity } from '../realtimeRecords';
+import { realtimeTimes } from '../realtimeStreams';
 import { activityColour, activityTimes, phaseName, type ActivityTimes } from './activityTexts';
 
 const DOT = gStyleConst.fontSizeTitle2;
@@ -43,13 +44,19 @@ export function ActivityStateTile({ title, colour, operationName, times }: Activ
       </View>
       <View style={styles.times}>
         <View style={styles.time}>
-          <TextEllipsize style={[gStyles.mainText, styles.left]}>{times.start}</TextEllipsize>
+          <TextEllipsize style={[gStyles.mainText, styles.left]} testID="activity-start">
+            {times.start}
+          </TextEllipsize>
         </View>
         <View style={styles.time}>
-          <TextEllipsize style={[gStyles.mainText, styles.centre]}>{times.elapsed}</TextEllipsize>
+          <TextEllipsize style={[gStyles.mainText, styles.centre]} testID="activity-elapsed">
+            {times.elapsed}
+          </TextEllipsize>
         </View>
         <View style={styles.time}>
-          <TextEllipsize style={[gStyles.mainText, styles.right]}>{times.current}</TextEllipsize>
+          <TextEllipsize style={[gStyles.mainText, styles.right]} testID="activity-current">
+            {times.current}
+          </TextEllipsize>
         </View>
       </View>
     </TilesBase>
@@ -73,12 +80,7 @@ export function ActivityStateWidget({ widgetVM }: { widgetVM: ActivityStateWidge
     }
     const item = widgetVM.dataSourceItem;
     if (item) {
-      subs.add(
-        item.update$.pipe(throttleFirstAndLatest()).subscribe((update) => {
-          const { updatedRealtime, realtimeIndex } = readUpdate(update);
-          if (updatedRealtime && realtimeIndex !== undefined) setCurrentTime(realtimeIndex);
-        }),
-      );
+      subs.add(realtimeTimes(item.update$).subscribe(setCurrentTime));
     }
     return () => subs.unsubscribe();
   }, [widgetVM]);

@@ -75,6 +75,21 @@ describe('GaugeWidget', () => {
     expect(screen.getByText('914.40 ')).toBeTruthy();
   });
 
+  it('shows the last number of a burst that ends in an update without a number', async () => {
+    const { vm, item } = gauge();
+    bind(item, footChannel);
+    await render(<GaugeWidget widgetVM={vm} />);
+    await act(async () => {
+      push(item, Date.now(), 1000);
+      jest.advanceTimersByTime(100);
+      push(item, Date.now(), 2000);
+      jest.advanceTimersByTime(100);
+      push(item, Date.now(), null, 'text only');
+      jest.advanceTimersByTime(600);
+    });
+    expect(screen.getByText('609.60 ')).toBeTruthy();
+  });
+
   it('keeps the value on an update without a number, and converts again on new preferences', async () => {
     const { vm, item } = gauge();
     bind(item, footChannel);

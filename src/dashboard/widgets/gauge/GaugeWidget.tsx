@@ -12,7 +12,8 @@ import { throttleFirstAndLatest } from '../../throttle';
 import type { GaugeWidgetViewModel } from '../../viewModels/GaugeWidgetViewModel';
 import { styleText } from '../../viewSettings';
 import { holderOf } from '../realtimeHolder';
-import { readActivity, readUpdate } from '../realtimeRecords';
+import { readActivity } from '../realtimeRecords';
+import { realtimeValues } from '../realtimeStreams';
 import { filteredActivityCodes, getShowAbr, getShowValue, type GaugeValueState } from './gaugeTexts';
 
 export interface GaugeTileProps {
@@ -62,11 +63,9 @@ export function GaugeWidget({ widgetVM }: { widgetVM: GaugeWidgetViewModel }) {
     const item = widgetVM.dataSourceItem;
     if (item) {
       subs.add(
-        item.update$.pipe(throttleFirstAndLatest()).subscribe((update) => {
-          const { updatedRealtime, realtimeValue } = readUpdate(update);
-          if (!updatedRealtime || realtimeValue === undefined) return;
-          setState((s) => ({ ...s, initedValue: true, value: realtimeValue }));
-        }),
+        realtimeValues(item.update$).subscribe((value) =>
+          setState((s) => ({ ...s, initedValue: true, value })),
+        ),
       );
       subs.add(
         item.updateDS$.subscribe((record) => {

@@ -6,9 +6,8 @@ import { TilesBase } from '../../../components/base/TilesBase';
 import { useRerender } from '../../../components/base/useRerender';
 import { useTranslation, type LookupFunction } from '../../../core/texts/textLookup';
 import { getDisplayValue } from '../../../units';
-import { throttleFirstAndLatest } from '../../throttle';
 import type { ProjectMudInfoWidgetViewModel } from '../../viewModels/ProjectMudInfoWidgetViewModel';
-import { readUpdate } from '../realtimeRecords';
+import { realtimeValues } from '../realtimeStreams';
 import { densityText, mudClassName, surveyText } from './fluidTexts';
 import { UpdateDSHook } from './UpdateDSHook';
 import { useActiveFluid } from './useActiveFluid';
@@ -54,10 +53,7 @@ export function ProjectMudInfoWidget({ widgetVM }: { widgetVM: ProjectMudInfoWid
   useEffect(() => {
     const item = widgetVM.dataSourceItemFlowRate;
     if (!item) return undefined;
-    const sub = item.update$.pipe(throttleFirstAndLatest()).subscribe((update) => {
-      const { updatedRealtime, realtimeValue } = readUpdate(update);
-      if (updatedRealtime && realtimeValue !== undefined) setFlowRate(realtimeValue);
-    });
+    const sub = realtimeValues(item.update$).subscribe(setFlowRate);
     return () => sub.unsubscribe();
   }, [widgetVM]);
 
