@@ -122,7 +122,9 @@ test('a project opens on its dashboards: live gauges, node data in the user unit
     await eventually(async () => assert.ok(await pageShows(page, 2)));
     await eventually(async () => {
       const { activity, startTime } = activityAt(Date.now(), project.seed);
-      assert.ok(await page.getByText(activity.name.en, { exact: false }).first().isVisible());
+      // On this page: the time graph of the first page names the activity too.
+      const onPage = page.getByTestId('DashboardScreen2');
+      assert.ok(await onPage.getByText(activity.name.en, { exact: false }).first().isVisible());
       // The start in the user's zone (Moscow), not the browser's.
       assert.equal(
         await text(page, 'activity-start'),

@@ -11,9 +11,12 @@ export function startNode(options: Partial<DevNodeOptions> = {}): Promise<DevNod
   return startDevNode({ ...settings, port: 0, webRoot: WEB_ROOT, ...options });
 }
 
-/** An init script that stores the node address before the application's first script, as a registration would. */
+/**
+ * An init script that stores the node address before the application's first script, as a registration
+ * would. It runs in the application's window only: frames inside it (the chart pages) have no storage.
+ */
 export const preRegisterScript = (url: string) =>
-  `localStorage.setItem(${JSON.stringify('AppSettings:nodeURL')}, ${JSON.stringify(JSON.stringify(url))});`;
+  `if (window === window.top) localStorage.setItem(${JSON.stringify('AppSettings:nodeURL')}, ${JSON.stringify(JSON.stringify(url))});`;
 
-/** The same script under the name earlier tests use. */
+/** The same script under its earlier name. */
 export const preRegister = preRegisterScript;

@@ -1,29 +1,265 @@
 import { Instance as LocalizedServiceInstance } from '../core/dates/LocalizedService';
+import { OrientationService } from '../core/orientation/OrientationService';
+import { Instance as SettingsServiceInstance } from '../core/settings/SettingsService';
+import { gStyles } from '../screens/theme/gStyles';
+import { fixedDecimalText, plainNumberText } from '../units/numberText';
 import { textMeasure } from '../platform/textMeasure/textMeasure';
-import type { TextMeasure } from '../platform/textMeasure/types';
+import type { TextFont, TextMeasure } from '../platform/textMeasure/types';
+import type { AxisData, ChartViewModel, CurveData, DrawableData } from './chartData';
+import { calculateDrawableData, getAxisData } from './drawableData';
+import {
+  AxisType,
+  LineChartAxisSettings,
+  LineChartDashType,
+  type LineChartCurveSettings,
+  type LineChartSettings,
+} from './LineChartSettings';
 
-// The time the width of an axis label is measured for, and how the axis draws it.
+// The instant whose time label is measured for the width of the time-label strip.
 const SAMPLE_TIME_MS = 593_740_800_000;
-const DATE_TIME_LABEL_FORMAT = 'HH:mm';
-const CHART_FONT = { fontFamily: 'montserrat-regular', fontSize: 8, fontWeight: 'normal' } as const;
-const LABEL_PADDING = 2;
+const DAY_MS = 86_400_000;
+// Decimal places an axis may ask for.
+const MAX_DECIMALS = 20;
+// No axis is ever asked for more ticks than this; a degenerate step cannot hang a redraw.
+const MAX_TICKS = 10_000;
+
+/** Time steps: level p has the unit 60^p seconds; the first two levels use other multipliers. */
+const SECOND_MULTIPLIERS = [1, 2, 5, 10, 20, 30];
+const HOUR_MULTIPLIERS = [1, 2, 3, 4, 6, 8, 12];
+
+export interface TextDescription extends TextFont {
+  text: string;
+}
+
+export class TextInfoCalculator {
+  static measure: TextMeasure = textMeasure;
+
+  /** The width of a text in layout units; NaN when it cannot be measured. Never rejects. */
+  static getTextWidth(
+    description: TextDescription,
+    measure: TextMeasure = TextInfoCalculator.measure,
+  ): Promise<number> {
+    try {
+      const { text, ...font } = description;
+      return measure.measureWidth(text, font).then(
+        (width) => (typeof width === 'number' ? width : NaN),
+        () => NaN,
+      );
+    } catch {
+      return Promise.resolve(NaN);
+    }
+  }
+}
+
+export interface Ticks {
+  major: number[];
+  medium: number[];
+}
+
+/** Multiples k × step for k from ceil(min / step) to floor(max / step), each computed as a product. */
+function multiples(step: number, min: number, max: number): number[] {
+  if (!(step > 0) || !Number.isFinite(step)) return [];
+  const first = Math.ceil(min / step);
+  const last = Math.floor(max / step);
+  if (!Number.isFinite(first) || !Number.isFinite(last) || last - first > MAX_TICKS) return [];
+  const result: number[] = [];
+  for (let k = first; k <= last; k++) result.push(k * step);
+  return result;
+}
+
+function timeZoneOffsetMs(): number {
+  try {
+    const offset = SettingsServiceInstance.get().DatetimeSettings.TimeZone.offset;
+    return typeof offset === 'number' && Number.isFinite(offset) ? offset * 60_000 : 0;
+  } catch {
+    return 0;
+  }
+}
 
 export class LineChartHelper {
-  /** Width of a time label of the date-time axis; 30 until the measurement at start arrives. */
+  static readonly chartLoadFactor = 1;
+  static readonly chartPadding = 2;
+  static readonly optimalSpacingValue = 34;
+  static readonly fontSize = 8;
+  static readonly fontSmallSize = 6;
+  static readonly axisDateSize = LineChartHelper.fontSize + 2;
+  static readonly majorLineHeight = 3;
+  static readonly mediumLineHeight = 2;
+  static readonly legendTopBlockHeight = 10;
+  static readonly legendLineBlockHeight = 1;
+  static readonly legendTickHeight = 3;
+  static readonly legendBotBlockHeight = 10;
+  static readonly dateTimeWidth = -1;
+  /** Width of the time-label strip; 30 until the measurement at start arrives. */
   static defaultDateTimeWidth = 30;
 
-  /** Starts measuring the time label once; a measurement that fails leaves the default. */
-  static calcDefaultDateTimeWidth(measure: TextMeasure = textMeasure): void {
+  /** Dash and gap lengths of a dash type, or undefined for a solid line. */
+  static getLineType(
+    dashType: LineChartDashType | null | undefined,
+    lineWidth: number,
+  ): number[] | undefined {
+    const w = lineWidth;
+    const dash = 5 * w;
+    const gap = Math.max(w, 2);
+    switch (dashType) {
+      case LineChartDashType.Dash:
+        return [dash, gap];
+      case LineChartDashType.DashDot:
+        return [dash, gap, w, gap];
+      case LineChartDashType.DashDotDot:
+        return [dash, gap, w, gap, w, gap];
+      case LineChartDashType.Dot:
+        return [w, gap];
+      default:
+        return undefined;
+    }
+  }
+
+  /** A tick step near the target: the time ladder on a time axis, 1, 2, 5 or 10 × 10^k otherwise. */
+  static optimalSpacing(target: number, axisType: AxisType | undefined, minimum?: number): number {
+    if (axisType === AxisType.DateTime) {
+      if (!(target > 0)) return 0;
+      let best = 0;
+      outer: for (let p = 0; ; p++) {
+        const unit = 60 ** p * 1000;
+        for (const m of p < 2 ? SECOND_MULTIPLIERS : HOUR_MULTIPLIERS) {
+          const value = m * unit;
+          if (value > target) break outer;
+          best = value;
+        }
+        if (!Number.isFinite(unit)) break;
+      }
+      return Math.max(best, minimum ?? 1000);
+    }
+    const integer = axisType === AxisType.Integer;
+    const floor = minimum ?? (integer ? 1 : undefined);
+    if (!(target > 0) || !Number.isFinite(target)) return integer ? 1 : 0;
+    const m = 10 ** Math.floor(Math.log10(target));
+    let best = m;
+    for (const candidate of [2 * m, 5 * m, 10 * m]) {
+      if (Math.abs(candidate - target) < Math.abs(best - target)) best = candidate;
+    }
+    return floor !== undefined ? Math.max(best, floor) : best;
+  }
+
+  static getTicks(
+    axis: LineChartAxisSettings | null | undefined,
+    min: number,
+    max: number,
+    length: number,
+  ): Ticks {
+    if (!axis || !(max > min) || !(length > 0)) return { major: [], medium: [] };
+    const target = (LineChartHelper.optimalSpacingValue * (max - min)) / length;
+    const step = LineChartHelper.optimalSpacing(target, axis.axisType);
+    return { major: multiples(step, min, max), medium: multiples(step / 5, min, max) };
+  }
+
+  /** One time per local day the range touches: the middle of that day's part of the range. */
+  static getTicksDate(from: number, to: number): number[] {
+    const off = timeZoneOffsetMs();
+    const first = Math.floor((from + off) / DAY_MS);
+    const end = Math.ceil((to + off) / DAY_MS);
+    if (!Number.isFinite(first) || !Number.isFinite(end) || end - first > MAX_TICKS) return [];
+    const result: number[] = [];
+    for (let d = first; d < end; d++) {
+      const start = d === first ? from : d * DAY_MS - off;
+      const stop = d + 1 === end ? to : (d + 1) * DAY_MS - off;
+      result.push(start + (stop - start) / 2);
+    }
+    return result;
+  }
+
+  static getDisplayName(value: number, axis: LineChartAxisSettings | null | undefined): string {
+    if (axis?.axisType === AxisType.DateTime) {
+      return LocalizedServiceInstance.get().transform(value, 'HH:mm', true);
+    }
+    const precision = axis?.precition;
+    if (typeof precision === 'number' && !Number.isNaN(precision)) {
+      const decimals = Math.min(MAX_DECIMALS, Math.max(0, Math.trunc(precision)));
+      return fixedDecimalText(value, decimals);
+    }
+    return plainNumberText(value);
+  }
+
+  static getTrackNamesHeight(_settings?: LineChartSettings | null): number {
+    return LineChartHelper.fontSize + 6;
+  }
+
+  static getCurrentActivityHeight(_settings?: LineChartSettings | null): number {
+    return LineChartHelper.fontSize + 6;
+  }
+
+  static getLegendHeight(curve: LineChartCurveSettings | null | undefined): number {
+    if (!curve) return 0;
+    return (
+      LineChartHelper.legendTopBlockHeight +
+      LineChartHelper.legendLineBlockHeight +
+      LineChartHelper.legendTickHeight +
+      LineChartHelper.legendBotBlockHeight +
+      6
+    );
+  }
+
+  static getLegendsHeight(curves: readonly LineChartCurveSettings[] | null | undefined): number {
+    let sum = 0;
+    for (const curve of curves ?? []) sum += LineChartHelper.getLegendHeight(curve);
+    return sum;
+  }
+
+  static getMaxLegendsHeightFromLineChartSettings(settings: LineChartSettings | null | undefined): number {
+    if (!settings || !OrientationService.isPortrait) return 0;
+    let max = 0;
+    for (const track of settings.tracks) max = Math.max(max, LineChartHelper.getLegendsHeight(track.curves));
+    return max;
+  }
+
+  static getAxisWidth(axis: LineChartAxisSettings | null | undefined): number {
+    return axis?.axisType === AxisType.DateTime ? LineChartHelper.defaultDateTimeWidth : 0;
+  }
+
+  static getAxisDateWidth(axis: LineChartAxisSettings | null | undefined): number {
+    return axis?.axisType === AxisType.DateTime ? LineChartHelper.axisDateSize : 0;
+  }
+
+  /** Starts measuring the time label once; a measurement that fails (or gives 0) leaves the width. */
+  static calcDefaultDateTimeWidth(measure: TextMeasure = TextInfoCalculator.measure): void {
     try {
-      const label = LocalizedServiceInstance.get().transform(SAMPLE_TIME_MS, DATE_TIME_LABEL_FORMAT, true);
-      measure
-        .measureWidth(label, CHART_FONT)
-        .then((width) => {
-          if (Number.isFinite(width)) LineChartHelper.defaultDateTimeWidth = width + LABEL_PADDING;
-        })
-        .catch(() => undefined);
+      const text = LineChartHelper.getDisplayName(
+        SAMPLE_TIME_MS,
+        new LineChartAxisSettings({ axisType: AxisType.DateTime }),
+      );
+      void TextInfoCalculator.getTextWidth(
+        {
+          text,
+          fontFamily: gStyles.mainText.fontFamily,
+          fontSize: LineChartHelper.fontSize,
+          fontWeight: 'normal',
+        },
+        measure,
+      ).then((width) => {
+        if (Number.isFinite(width) && width > 0) LineChartHelper.defaultDateTimeWidth = width + 2;
+      });
     } catch {
       // No measurement: the default stays.
     }
+  }
+
+  static checkValue(value: unknown): boolean {
+    return value !== undefined && value !== null;
+  }
+
+  /** The drawable data of a window (the curves' window parts and every axis's view range). */
+  static calculateDrawableData(
+    viewModel: ChartViewModel | undefined,
+    settings: LineChartSettings,
+    origData: CurveData[],
+    viewMinIndex: number,
+    viewMaxIndex: number,
+  ): DrawableData {
+    return calculateDrawableData(viewModel, settings, origData, viewMinIndex, viewMaxIndex);
+  }
+
+  static getAxisData(drawableData: DrawableData, axisUid: string): AxisData {
+    return getAxisData(drawableData, axisUid);
   }
 }

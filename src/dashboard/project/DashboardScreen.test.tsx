@@ -38,12 +38,12 @@ describe('DashboardScreen', () => {
     // The time graph row follows at once; the unknown kind and the missing row are gone.
     expect(screen.getByTestId('r1')).toBeTruthy();
     expect(screen.queryByTestId('r2')).toBeNull();
-    expect(screen.getByTestId('time-graph-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('line-chart-vertical')).toBeTruthy();
   });
 
   it('gives a time graph the page height less the header in portrait', async () => {
     await render(page(twoPageDocument()));
-    const style = [screen.getByTestId('time-graph-placeholder').props.style].flat(3);
+    const style = [screen.getByTestId('line-chart-vertical').props.style].flat(3);
     expect(style).toContainEqual(expect.objectContaining({ height: 800 - 50 - 15 }));
   });
 

@@ -12,6 +12,7 @@ import type { GaugeWidgetViewModel } from '../viewModels/GaugeWidgetViewModel';
 import type { ProjectMudInfoWidgetViewModel } from '../viewModels/ProjectMudInfoWidgetViewModel';
 import type { ProjectReportTimeWidgetViewModel } from '../viewModels/ProjectReportTimeWidgetViewModel';
 import type { ProjectSummaryWidgetViewModel } from '../viewModels/ProjectSummaryWidgetViewModel';
+import type { TimeGraphWidgetViewModel } from '../viewModels/TimeGraphWidgetViewModel';
 import type { WidgetViewModel } from '../viewModels/WidgetViewModel';
 import { cellsOf, rowsOf, widgetOf, type Dashboard, type DashboardWidget } from '../viewSettings';
 import { ActivityStateWidget } from '../widgets/activity/ActivityStateWidget';
@@ -20,7 +21,7 @@ import { ActiveFluidWidget } from '../widgets/mud/ActiveFluidWidget';
 import { ProjectMudInfoWidget } from '../widgets/mud/ProjectMudInfoWidget';
 import { ProjectReportTimeWidget } from '../widgets/report/ProjectReportTimeWidget';
 import { ProjectSummaryWidget } from '../widgets/summary/ProjectSummaryWidget';
-import { TimeGraphPlaceholder } from '../widgets/timeGraph/TimeGraphPlaceholder';
+import { TimeGraphWidget } from '../widgets/timeGraph/TimeGraphWidget';
 import { TableData, TableDataRow, TableView } from './TableView';
 
 export interface DashboardScreenProps {
@@ -59,7 +60,14 @@ export function getWidgetView(
   switch (widget.type) {
     case WidgetTypeMDto.TimeGraph: {
       const graphHeight = OrientationService.isPortrait ? height - gStyleConst.headerHeight : height;
-      return <TimeGraphPlaceholder key={key} widgetVM={vm} width={width} height={graphHeight} />;
+      return (
+        <TimeGraphWidget
+          key={key}
+          widgetVM={vm as TimeGraphWidgetViewModel}
+          width={width}
+          height={graphHeight}
+        />
+      );
     }
     case WidgetTypeMDto.Gauge:
       return <GaugeWidget key={key} widgetVM={vm as GaugeWidgetViewModel} />;

@@ -6,14 +6,14 @@ import { GaugeWidgetViewModel } from './GaugeWidgetViewModel';
 import { ProjectMudInfoWidgetViewModel } from './ProjectMudInfoWidgetViewModel';
 import { ProjectReportTimeWidgetViewModel } from './ProjectReportTimeWidgetViewModel';
 import { ProjectSummaryWidgetViewModel } from './ProjectSummaryWidgetViewModel';
-import { TimeGraphPlaceholderViewModel } from './TimeGraphPlaceholderViewModel';
+import { TimeGraphWidgetViewModel } from './TimeGraphWidgetViewModel';
 import type { WidgetViewModel } from './WidgetViewModel';
 
 type ViewModelKind = new (widget: DashboardWidget, projectId: number) => WidgetViewModel;
 
 /** The view model class of each widget kind; a kind not listed gets no view model and no tile. */
 const KINDS = new Map<unknown, ViewModelKind>([
-  [WidgetTypeMDto.TimeGraph, TimeGraphPlaceholderViewModel],
+  [WidgetTypeMDto.TimeGraph, TimeGraphWidgetViewModel],
   [WidgetTypeMDto.Gauge, GaugeWidgetViewModel],
   [WidgetTypeMDto.ProjectSummary, ProjectSummaryWidgetViewModel],
   [WidgetTypeMDto.ProjectMudInfo, ProjectMudInfoWidgetViewModel],

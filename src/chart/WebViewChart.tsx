@@ -1,0 +1,116 @@
+import React, { Component, createRef } from 'react';
+
+import { ChartWebView } from '../platform/chartWebView/chartWebView';
+import type { ChartWebViewHandle } from '../platform/chartWebView/types';
+import { CHART_PAGE_HTML } from './chartPage';
+import { encodeDrawables, type PageDrawable } from './pagePayload';
+
+/** What a chart page shows: its size in layout units and its drawables. */
+export interface WebViewChartConfig {
+  width: number;
+  height: number;
+  drawables: PageDrawable[];
+}
+
+function finiteSize(value: number): number {
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+/** The config as the page's JSON argument. */
+export function encodeConfig(config: WebViewChartConfig): string {
+  return (
+    `{"width":${finiteSize(config.width)},"height":${finiteSize(config.height)},` +
+    `"drawables":${encodeDrawables(config.drawables ?? [])}}`
+  );
+}
+
+interface Props {
+  config: WebViewChartConfig;
+}
+
+/** One chart page: created at load, resized with every new config, redrawn by `updateDrawables`. */
+export class WebViewChart extends Component<Props> {
+  private readonly webView = createRef<ChartWebViewHandle>();
+  private sizeTimer: ReturnType<typeof setTimeout> | undefined;
+  // The drawables last handed over: a page that loads after an update is created with them.
+  private drawables: PageDrawable[] | undefined;
+
+  shouldComponentUpdate(next: Props): boolean {
+    if (next.config === this.props.config) return false;
+    this.drawables = undefined;
+    return true;
+  }
+
+  componentDidMount(): void {
+    this.scheduleSize();
+  }
+
+  componentDidUpdate(): void {
+    this.scheduleSize();
+  }
+
+  componentWillUnmount(): void {
+    if (this.sizeTimer !== undefined) clearTimeout(this.sizeTimer);
+  }
+
+  getHTML(): string {
+    return CHART_PAGE_HTML;
+  }
+
+  updateDrawables(drawables: PageDrawable[]): void {
+    this.drawables = drawables;
+    this.webView.current?.call('updateDrawables', encodeDrawables(drawables));
+  }
+
+  private currentConfig(): WebViewChartConfig {
+    const config = this.props.config;
+    return this.drawables ? { ...config, drawables: this.drawables } : config;
+  }
+
+  onUpdateSize = (): void => {
+    this.sizeTimer = undefined;
+    this.webView.current?.call('updateSize', encodeConfig(this.currentConfig()));
+  };
+
+  onLoadEnd = (): void => {
+    this.webView.current?.call('create', encodeConfig(this.currentConfig()));
+  };
+
+  onMessage = (data: string): void => {
+    let message: unknown;
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return;
+    }
+    if (message && typeof message === 'object' && (message as { type?: unknown }).type === 'Console') {
+      console.info('WebViewChart', `[Console] ${JSON.stringify((message as { data?: unknown }).data)}`);
+    } else {
+      console.log('WebViewChart', message);
+    }
+  };
+
+  onRenderProcessGone = (): void => {
+    console.log('onRenderProcessGone');
+  };
+
+  private scheduleSize(): void {
+    if (this.sizeTimer !== undefined) clearTimeout(this.sizeTimer);
+    this.sizeTimer = setTimeout(this.onUpdateSize, 0);
+  }
+
+  render(): React.ReactNode {
+    const { width, height } = this.props.config;
+    return (
+      <ChartWebView
+        ref={this.webView}
+        html={this.getHTML()}
+        width={finiteSize(width)}
+        height={finiteSize(height)}
+        onLoadEnd={this.onLoadEnd}
+        onMessage={this.onMessage}
+        onRenderProcessGone={this.onRenderProcessGone}
+      />
+    );
+  }
+}

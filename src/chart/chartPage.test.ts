@@ -1,0 +1,254 @@
+/**
+ * @jest-environment jsdom
+ */
+import { CHART_PAGE_HTML, chartCallScript } from './chartPage';
+import { encodeDrawables } from './pagePayload';
+
+type Op = [string, ...unknown[]];
+
+class ContextStub {
+  ops: Op[] = [];
+  private width = 1;
+  private style = '#000000';
+  get lineWidth() {
+    return this.width;
+  }
+  set lineWidth(v: number) {
+    this.width = v;
+    this.ops.push(['lineWidth', v]);
+  }
+  get strokeStyle() {
+    return this.style;
+  }
+  set strokeStyle(v: string) {
+    this.style = v;
+    this.ops.push(['strokeStyle', v]);
+  }
+  clearRect(...a: number[]) {
+    this.ops.push(['clearRect', ...a]);
+  }
+  beginPath() {
+    this.ops.push(['beginPath']);
+  }
+  moveTo(x: number, y: number) {
+    this.ops.push(['moveTo', x, y]);
+  }
+  lineTo(x: number, y: number) {
+    this.ops.push(['lineTo', x, y]);
+  }
+  stroke() {
+    this.ops.push(['stroke']);
+  }
+}
+
+let context: ContextStub;
+let posted: unknown[];
+const realConsole = window.console;
+
+beforeEach(() => {
+  context = new ContextStub();
+  posted = [];
+  jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => context as never);
+  (window as unknown as Record<string, unknown>).ReactNativeWebView = {
+    postMessage: (t: string) => posted.push(JSON.parse(t)),
+  };
+  document.head.innerHTML = '';
+  document.body.innerHTML = '';
+  delete (window as unknown as Record<string, unknown>).chart;
+  // The page's own script, as a web view runs it.
+  const page = new DOMParser().parseFromString(CHART_PAGE_HTML, 'text/html');
+  const script = page.querySelector('script')?.textContent ?? '';
+  window.eval(script);
+});
+
+afterEach(() => {
+  window.console = realConsole;
+  jest.restoreAllMocks();
+});
+
+const run = (call: 'create' | 'updateSize' | 'updateDrawables', value: unknown) =>
+  window.eval(chartCallScript(call, typeof value === 'string' ? value : JSON.stringify(value)));
+
+const path = (points: unknown, lineWidth?: number, strokeStyle?: string) => ({
+  type: 'Path',
+  points,
+  lineWidth,
+  strokeStyle,
+});
+
+test('the page text sets the viewport, and create adds the one canvas at two pixels per unit', () => {
+  expect(document.querySelector('meta[name=viewport]')?.getAttribute('content')).toBe(
+    'width=device-width, initial-scale=1, maximum-scale=0.5, user-scalable=no',
+  );
+  run('create', { width: 200, height: 100, drawables: [] });
+  const canvas = document.getElementById('canvasId') as HTMLCanvasElement;
+  expect(document.body.querySelectorAll('canvas')).toHaveLength(1);
+  expect([canvas.width, canvas.height]).toEqual([400, 200]);
+  expect(context.ops).toEqual([['clearRect', 0, 0, 402, 202]]);
+});
+
+test('paths are stroked doubled, one stroke per path; degenerate drawables change nothing', () => {
+  run('create', { width: 10, height: 10, drawables: [] });
+  context.ops = [];
+  run('updateDrawables', [
+    path([], 3, 'red'),
+    path(undefined, 3, 'red'),
+    { type: 'Circle', points: [[{ x: 1, y: 1 }]], lineWidth: 9 },
+    path(
+      [
+        [],
+        [
+          { x: 1, y: 2 },
+          { x: 3, y: 4 },
+        ],
+        [5, 6, 7, 8],
+      ],
+      0.5,
+      'rgba(0,0,0,0.2)',
+    ),
+    path(
+      [
+        [
+          { x: 0, y: 0 },
+          { x: 1, y: 1 },
+        ],
+      ],
+      0,
+    ),
+    path([[{ x: 4, y: 4 }]], 2),
+  ]);
+  expect(context.ops).toEqual([
+    ['clearRect', 0, 0, 22, 22],
+    ['lineWidth', 1],
+    ['strokeStyle', 'rgba(0,0,0,0.2)'],
+    ['beginPath'],
+    ['moveTo', 2, 4],
+    ['lineTo', 2, 4],
+    ['lineTo', 6, 8],
+    ['moveTo', 10, 12],
+    ['lineTo', 10, 12],
+    ['lineTo', 14, 16],
+    ['stroke'],
+    // Width 0 keeps the width in force.
+    ['beginPath'],
+    ['moveTo', 0, 0],
+    ['lineTo', 0, 0],
+    ['lineTo', 2, 2],
+    ['stroke'],
+    // A lone point is a dot as wide as the line.
+    ['lineWidth', 4],
+    ['beginPath'],
+    ['moveTo', 6, 8],
+    ['lineTo', 10, 8],
+    ['stroke'],
+  ]);
+});
+
+test('the encoded drawables of the application draw as their point lists do', () => {
+  run('create', { width: 10, height: 10, drawables: [] });
+  context.ops = [];
+  run(
+    'updateDrawables',
+    encodeDrawables([
+      {
+        type: 'Path',
+        points: [
+          [
+            { x: 1.25, y: 2 },
+            { x: -0.5, y: 3.75 },
+          ],
+        ],
+        lineWidth: 1,
+        strokeStyle: '#ff0000',
+      },
+    ]),
+  );
+  const encoded = context.ops;
+  context.ops = [];
+  run('updateDrawables', [
+    path(
+      [
+        [
+          { x: 1.25, y: 2 },
+          { x: -0.5, y: 3.75 },
+        ],
+      ],
+      1,
+      '#ff0000',
+    ),
+  ]);
+  expect(encoded).toEqual(context.ops);
+});
+
+test('updateSize replaces the config and resizes; before create it does nothing', () => {
+  run('updateSize', { width: 50, height: 50, drawables: [] });
+  expect(document.getElementById('canvasId')).toBeNull();
+  run('create', { width: 10, height: 10, drawables: [] });
+  run('updateSize', {
+    width: 200,
+    height: 100,
+    drawables: [
+      path(
+        [
+          [
+            { x: 1, y: 1 },
+            { x: 2, y: 2 },
+          ],
+        ],
+        1,
+      ),
+    ],
+  });
+  const canvas = document.getElementById('canvasId') as HTMLCanvasElement;
+  expect([canvas.width, canvas.height]).toEqual([400, 200]);
+  expect(context.ops.filter((o) => o[0] === 'stroke')).toHaveLength(1);
+  // A second create (the page reloaded its chart) resizes instead of adding a canvas.
+  run('create', { width: 20, height: 20, drawables: [] });
+  expect(document.body.querySelectorAll('canvas')).toHaveLength(1);
+});
+
+test('a failing call reports its name and error on the console; console levels post one value', () => {
+  run('updateDrawables', []);
+  expect(posted).toEqual([
+    { type: 'Console', data: { type: 'error', log: 'updateDrawables' } },
+    { type: 'Console', data: { type: 'error', log: expect.stringContaining('TypeError') } },
+  ]);
+  posted.length = 0;
+  window.console.warn('careful', 'dropped');
+  expect(posted).toEqual([{ type: 'Console', data: { type: 'warn', log: 'careful' } }]);
+});
+
+test('call arguments stay data: a script in a colour or text is never run', () => {
+  run('create', { width: 10, height: 10, drawables: [] });
+  (window as unknown as Record<string, unknown>).pwned = false;
+  const hostile = '"); window.pwned = true; ("\u2028</script>';
+  run(
+    'updateDrawables',
+    JSON.stringify([
+      path(
+        [
+          [
+            { x: 1, y: 1 },
+            { x: 2, y: 2 },
+          ],
+        ],
+        1,
+        hostile,
+      ),
+    ]),
+  );
+  expect((window as unknown as Record<string, unknown>).pwned).toBe(false);
+  expect(context.ops).toContainEqual(['strokeStyle', hostile]);
+  // The application's own encoder drops a colour that is not colour notation.
+  expect(encodeDrawables([path([[{ x: 1, y: 1 }]], 1, hostile) as never])).toBe(
+    '[{"type":"Path","points":[[1,1]],"lineWidth":1}]',
+  );
+});
+
+test('in a browser frame the page takes calls posted by its parent only', () => {
+  // In jsdom the page is its own parent: posted messages are not taken.
+  window.dispatchEvent(
+    new MessageEvent('message', { data: { call: 'create', json: '{"width":1,"height":1}' }, source: window }),
+  );
+  expect(document.getElementById('canvasId')).toBeNull();
+});

@@ -1,0 +1,166 @@
+// The chart page: one constant HTML text with a 2D canvas that strokes line-path drawables. The page
+// knows nothing of axes or times, only layout units. Data reaches it only as JSON text handed to its one
+// entry `__chartCall(name, json)` (an injected call whose argument is a JSON literal, or a posted
+// message), never as script text of its own.
+
+/** The calls the page answers. */
+export type ChartPageCall = 'create' | 'updateSize' | 'updateDrawables';
+
+// Runs in the page: the viewport (the page at scale 0.5, so its window is twice the view in each
+// direction), the console that posts to the application, the `Chart` class and the call entry.
+const PAGE_SCRIPT = String.raw`
+(function () {
+  var meta = document.createElement('meta');
+  meta.name = 'viewport';
+  meta.content = 'width=device-width, initial-scale=1, maximum-scale=0.5, user-scalable=no';
+  document.head.appendChild(meta);
+
+  function post(text) {
+    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
+      window.ReactNativeWebView.postMessage(text);
+    } else if (window.parent && window.parent !== window) {
+      window.parent.postMessage(text, '*');
+    }
+  }
+  function describe(value) {
+    if (value instanceof Error) return String(value && value.message ? value.name + ': ' + value.message : value);
+    return value;
+  }
+  var levels = ['log', 'debug', 'info', 'warn', 'error'];
+  var pageConsole = {};
+  levels.forEach(function (level) {
+    pageConsole[level] = function (first) {
+      try {
+        post(JSON.stringify({ type: 'Console', data: { type: level, log: describe(first) } }));
+      } catch (e) {}
+    };
+  });
+  window.console = pageConsole;
+
+  function Chart(canvas, config) {
+    this.canvas = canvas;
+    this.context = canvas.getContext('2d');
+    this.config = config;
+  }
+  Chart.prototype.convert = function (value) {
+    return value * 2;
+  };
+  Chart.prototype.clean = function () {
+    var c = this.config;
+    this.context.clearRect(0, 0, this.convert(c.width + 1), this.convert(c.height + 1));
+  };
+  Chart.prototype.update = function () {
+    var ctx = this.context;
+    var drawables = (this.config && this.config.drawables) || [];
+    this.clean();
+    // Round joins: the miter joins of a noisy curve spike far beyond its line, even out of its track.
+    ctx.lineJoin = 'round';
+    for (var d = 0; d < drawables.length; d++) {
+      var item = drawables[d];
+      if (!item || item.type !== 'Path' || !item.points || !item.points.length) continue;
+      if (item.lineWidth) ctx.lineWidth = this.convert(item.lineWidth);
+      if (item.strokeStyle) ctx.strokeStyle = item.strokeStyle;
+      ctx.beginPath();
+      for (var l = 0; l < item.points.length; l++) this.trace(item.points[l]);
+      ctx.stroke();
+    }
+  };
+  // One polyline: a list of {x, y} points or a flat list x0, y0, x1, y1, ... A single point is drawn
+  // as a dot of the line's width, so a value between two gaps stays visible.
+  Chart.prototype.trace = function (line) {
+    if (!line || !line.length) return;
+    var ctx = this.context;
+    var flat = typeof line[0] === 'number';
+    var count = flat ? line.length >> 1 : line.length;
+    if (count < 1) return;
+    var x0 = this.convert(flat ? line[0] : line[0].x);
+    var y0 = this.convert(flat ? line[1] : line[0].y);
+    if (count === 1) {
+      var half = ctx.lineWidth / 2;
+      ctx.moveTo(x0 - half, y0);
+      ctx.lineTo(x0 + half, y0);
+      return;
+    }
+    ctx.moveTo(x0, y0);
+    for (var i = 0; i < count; i++) {
+      var x = flat ? line[2 * i] : line[i].x;
+      var y = flat ? line[2 * i + 1] : line[i].y;
+      ctx.lineTo(this.convert(x), this.convert(y));
+    }
+  };
+  Chart.prototype.updateDrawables = function (drawables) {
+    this.config.drawables = drawables;
+    this.update();
+  };
+  // The canvas has two pixels per layout unit: the window's inner size on a phone, where the page
+  // stands at scale 0.5; its style keeps it at the view's size wherever the page is shown.
+  Chart.prototype.updateSize = function (config) {
+    if (!this.canvas || !config || !window) return;
+    this.config = config;
+    this.canvas.width = Math.round(this.convert(config.width));
+    this.canvas.height = Math.round(this.convert(config.height));
+    this.update();
+  };
+  window.Chart = Chart;
+
+  function create(config) {
+    if (window.chart) {
+      window.chart.updateSize(config);
+      return;
+    }
+    var canvas = document.createElement('canvas');
+    canvas.id = 'canvasId';
+    canvas.style.width = '100%';
+    canvas.style.height = '100%';
+    canvas.style.display = 'block';
+    canvas.width = Math.round(config.width * 2);
+    canvas.height = Math.round(config.height * 2);
+    document.body.appendChild(canvas);
+    window.chart = new Chart(canvas, config);
+    window.chart.update();
+  }
+
+  window.__chartCall = function (name, value) {
+    try {
+      var arg = typeof value === 'string' ? JSON.parse(value) : value;
+      if (name === 'create') create(arg);
+      else if (name === 'updateSize') {
+        if (window.chart) window.chart.updateSize(arg);
+      } else if (name === 'updateDrawables') window.chart.updateDrawables(arg);
+    } catch (error) {
+      console.error(name);
+      console.error(error);
+    }
+  };
+
+  // In a browser frame the application posts {call, json}; only the embedding page is listened to.
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || window.parent === window) return;
+    var message = event.data;
+    if (!message || typeof message.call !== 'string' || typeof message.json !== 'string') return;
+    window.__chartCall(message.call, message.json);
+  });
+})();
+`;
+
+export const CHART_PAGE_HTML =
+  '<!DOCTYPE html><html><head><meta charset="utf-8"></head>' +
+  '<body style="margin:0 !important;padding:0 !important;width:100% !important;height:100% !important;' +
+  'overflow:hidden;background:transparent">' +
+  `<script>${PAGE_SCRIPT}</script></body></html>`;
+
+/** JSON text made safe to stand as a literal inside script text. */
+export function jsonForScript(json: string): string {
+  return json
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029')
+    .replace(/</g, '\\u003c');
+}
+
+/**
+ * The script text that hands one call to the page. Its argument is JSON text made by `JSON.stringify` or
+ * the drawable encoder, standing as a literal: it can hold data only, never code.
+ */
+export function chartCallScript(call: ChartPageCall, json: string): string {
+  return `window.__chartCall && window.__chartCall(${JSON.stringify(call)}, ${jsonForScript(json)});true;`;
+}

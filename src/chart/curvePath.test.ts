@@ -1,0 +1,68 @@
+import { CurveCanvasBuilder } from './canvasBuilders';
+import { CurveData } from './chartData';
+import { LineChartHelper } from './LineChartHelper';
+import { AxisType, LineChartSettings } from './LineChartSettings';
+import { literalCurvePaths, literalDrawableData, Raster } from './testing/literalChart';
+import { valuesChangedFrom } from './valueSummary';
+
+const settings = new LineChartSettings({
+  indexAxisUid: 't',
+  axes: [{ uid: 't', axisType: AxisType.DateTime }, { uid: 'v' }],
+  tracks: [{ curves: [{ uid: 'c', axisUid: 'v', lineWidth: 1 }] }],
+});
+
+function noisy(n: number, gapEvery: number): CurveData {
+  const indexes = Array.from({ length: n }, (_, i) => 1_000_000 + i * 1000);
+  const values = indexes.map((_, i) =>
+    i % gapEvery < 3
+      ? null
+      : 50 + 30 * Math.sin(i / 900) + ((i * 7919) % 23) - 11 + (i % 4000 === 17 ? 40 : 0),
+  );
+  return new CurveData({ curveUid: 'c', indexes, values });
+}
+
+const column = { x: 3.3, width: 150 };
+const band = { y: 10.7, height: 200 };
+
+function pictures(curve: CurveData, from: number, to: number) {
+  const reduced = LineChartHelper.calculateDrawableData(undefined, settings, [curve], from, to);
+  const [path] = new CurveCanvasBuilder(column.x, band.y, column.width, band.height, 'c').getDrawables(
+    reduced,
+  );
+  const literal = literalDrawableData(settings, [curve], from, to);
+  const [plain] = literalCurvePaths(literal, column, band);
+  const a = new Raster(320, 440);
+  a.stroke(path.points, 1);
+  const b = new Raster(320, 440);
+  b.stroke(plain.points, 1);
+  return { path, plain, reduced, literal, diff: a.difference(b) };
+}
+
+test.each([
+  ['a long window, many points per pixel row', 60_000, 5_000],
+  ['a short window, every point drawn', 800, 97],
+])('%s: the reduced picture agrees with that of every point', (_n, n, gapEvery) => {
+  const curve = noisy(n, gapEvery);
+  const { path, plain, reduced, literal, diff } = pictures(curve, curve.indexes[5], curve.indexes[n - 5]);
+  expect(reduced.axesData).toEqual(literal.axesData);
+  expect(diff.inked).toBeGreaterThan(1000);
+  // Rounding to half a canvas pixel moves edges by a quarter pixel at most: no edge moves by a pixel.
+  expect(diff.differing).toBe(0);
+  // Gaps stay gaps.
+  expect(path.points.length).toBe(plain.points.length);
+  const sent = path.points.reduce((s, l) => s + l.length, 0);
+  if (n > 10_000) expect(sent).toBeLessThan(4 * 2 * band.height + 4 * plain.points.length);
+});
+
+test('a list that grows, or changes in place, is summarised again', () => {
+  const curve = noisy(40_000, 100_000);
+  const range = () =>
+    LineChartHelper.calculateDrawableData(undefined, settings, [curve], 0, Infinity).axesData[1];
+  expect(range().realViewMax).toBeLessThan(200);
+  curve.indexes.push(1e12);
+  curve.values.push(500);
+  expect(range().realViewMax).toBe(500);
+  curve.values[100] = 900;
+  valuesChangedFrom(curve.values, 100);
+  expect(range().realViewMax).toBe(900);
+});

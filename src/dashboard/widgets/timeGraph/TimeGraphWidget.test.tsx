@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+
+import { LineChartVertical } from '../../../chart/LineChartVertical';
+import { WidgetTypeMDto } from '../../../models/dataModel';
+import { DataSourceItem } from '../../../server/realtime/DataSourceItem';
+import { resetDashboardSettings, setUpDashboardSettings } from '../../testing/dashboardSettings';
+import { holderFake, inStore, push, serveHolder } from '../../testing/tileFixtures';
+import { TimeGraphWidgetViewModel } from '../../viewModels/TimeGraphWidgetViewModel';
+import { TimeGraphDateTimeModal, type TimeRangeDialogParent } from './TimeGraphDateTimeModal';
+import { TimeGraphWidget } from './TimeGraphWidget';
+
+jest.mock('../../../platform/chartWebView/chartWebView', () => ({
+  ChartWebView: jest.requireActual('../../../platform/chartWebView/memoryChartWebView').MemoryChartWebView,
+}));
+
+const NOW = Date.parse('2026-03-10T12:00:00Z');
+const MIN = 60_000;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  setUpDashboardSettings({ id: 'Europe/Moscow', offset: 180 });
+  serveHolder(holderFake());
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  resetDashboardSettings();
+});
+
+function graph() {
+  const vm = new TimeGraphWidgetViewModel(
+    {
+      type: WidgetTypeMDto.TimeGraph,
+      uuid: 't',
+      timeGraphWidgetStyle: {
+        tracks: [{ curves: [{ sourceGroupMnemonic: 'TIME', sourceMnemonic: 'DEPTH' }] }],
+      },
+    },
+    101,
+  );
+  vm.updateDataSources([
+    { sourceId: 7, sourceGroupMnemonic: 'TIME', sourceMnemonic: 'DEPTH', unitType: 0, defaultUnit: 0 },
+  ]);
+  for (const item of vm.getDataSourceItems()) item.DS = vm.data[0].dataSource;
+  return vm;
+}
+
+async function show(vm = graph()) {
+  const tile = createRef<TimeGraphWidget>();
+  await render(inStore(<TimeGraphWidget ref={tile} widgetVM={vm} width={400} height={600} />));
+  await act(async () => jest.runOnlyPendingTimers());
+  return { vm, tile: tile.current! };
+}
+
+test('twenty pushes within a second redraw the chart twice: at once and at the end of the second', async () => {
+  const { vm, tile } = await show();
+  const update = jest.spyOn(tile.lineChartVerticalRef as LineChartVertical, 'update');
+  const item = vm.dataSourceItems[0];
+  await act(async () => {
+    for (let i = 0; i < 20; i++) {
+      push(item, NOW - 20_000 + i * 1000, i);
+      jest.advanceTimersByTime(40);
+    }
+    jest.advanceTimersByTime(1000);
+  });
+  expect(update).toHaveBeenCalledTimes(2);
+  expect(vm.data[0].values).toHaveLength(20);
+});
+
+test('a failed reload keeps the points the graph showed', async () => {
+  const { vm, tile } = await show();
+  const item = vm.dataSourceItems[0];
+  await act(async () => {
+    for (let i = 0; i < 5; i++) push(item, NOW - 5000 + i * 1000, i);
+  });
+  jest.spyOn(DataSourceItem, 'loadGroup').mockImplementation(async (_id, group) => {
+    for (const i of group.items) i.Loading = true;
+    await Promise.resolve();
+    for (const i of group.items) i.Loading = false;
+    return [];
+  });
+  await act(async () => tile.load());
+  await act(async () => push(item, NOW + 1000, 9));
+  expect(vm.data[0].values).toEqual([0, 1, 2, 3, 4, 9]);
+  // The failed window is not taken as loaded: the next reload asks again.
+  expect(vm.needReload()).toBe(true);
+});
+
+test('the refresh icon returns a 2-hour history window to live at 20 minutes with a load', async () => {
+  const { vm } = await show();
+  const load = jest.spyOn(DataSourceItem, 'load').mockResolvedValue([]);
+  vm.setTimestamp(NOW - 3_600_000, 7_200_000, true);
+  await act(async () => fireEvent.press(screen.getByTestId('time-graph-refresh')));
+  expect(vm.getTimeRange()).toMatchObject({ isRealtime: true, from: NOW - 20 * MIN, to: NOW });
+  await act(async () => jest.advanceTimersByTime(600));
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('the range dialog opens on the window and applies a chosen one; close leaves the window', async () => {
+  const { vm } = await show();
+  await act(async () => fireEvent.press(screen.getByTestId('time-graph-range')));
+  expect(screen.getByTestId('time-range-from')).toHaveTextContent('Mar 10, 2026 14:40');
+  expect(screen.getByTestId('time-range-to')).toHaveTextContent('Mar 10, 2026 15:00');
+  await act(async () => fireEvent.press(screen.getByTestId('time-range-close')));
+  expect(screen.queryByTestId('time-range-from')).toBeNull();
+  expect(vm.timestamp).toBe(-1);
+  await act(async () => fireEvent.press(screen.getByTestId('time-graph-range')));
+  jest.spyOn(DataSourceItem, 'load').mockResolvedValue([]);
+  await act(async () => fireEvent.press(screen.getByTestId('time-range-submit')));
+  expect(vm.getTimeRange()).toMatchObject({ from: NOW - 20 * MIN, to: NOW });
+});
+
+function dialog(timestamp = NOW, historyOffset = 20 * MIN) {
+  const parent: TimeRangeDialogParent = { closeDateTimeModel: jest.fn(), submitDateTimeModel: jest.fn() };
+  const ref = createRef<TimeGraphDateTimeModal>();
+  const element = (
+    <TimeGraphDateTimeModal
+      ref={ref}
+      parent={parent}
+      timestamp={timestamp}
+      historyOffset={historyOffset}
+      maxHistoryOffset={172_800_000}
+      minHistoryOffset={300_000}
+    />
+  );
+  return { parent, ref, element };
+}
+
+/** A wall-clock time of the user's zone as the picker (at offset 0) hands it back. */
+const wallClock = (iso: string) => new Date(`${iso}Z`);
+
+test.each([
+  [
+    'a start after the end moves the end to start + 5 min',
+    'from',
+    '2026-03-10T16:00',
+    [Date.parse('2026-03-10T13:00Z'), Date.parse('2026-03-10T13:05Z')],
+  ],
+  [
+    'an end 3 days after the start pulls the start to end - 48 h',
+    'to',
+    '2026-03-13T15:00',
+    [Date.parse('2026-03-11T12:00Z'), Date.parse('2026-03-13T12:00Z')],
+  ],
+  // 12:00 in the user's zone (3 h east) is 09:00 UTC, before the start: the start follows it.
+  [
+    '12:00 in a zone 3 h east is 09:00 UTC',
+    'to',
+    '2026-03-10T12:00',
+    [Date.parse('2026-03-10T08:55Z'), Date.parse('2026-03-10T09:00Z')],
+  ],
+] as const)('%s', async (_n, source, picked, [from, to]) => {
+  const { ref, element, parent } = dialog(NOW, 20 * MIN);
+  await render(element);
+  const d = ref.current!;
+  await act(async () => d.showDateTimePicker(source));
+  expect(d.state.dateTimePickerMode).toBe('date');
+  await act(async () => d.dateTimePickerOnChange({ type: 'set' }, wallClock(picked)));
+  expect(d.state).toMatchObject({ dateTimePickerSource: source, dateTimePickerMode: 'time' });
+  await act(async () => d.dateTimePickerOnChange({ type: 'set' }, wallClock(picked)));
+  expect(d.state).toMatchObject({ dateTimePickerSource: 'none', dateTimePickerMode: 'none' });
+  expect([d.state.from, d.state.to]).toEqual([from, to]);
+  await act(async () => fireEvent.press(screen.getByTestId('time-range-submit')));
+  expect(parent.submitDateTimeModel).toHaveBeenCalledWith(d.state.to, d.state.to - d.state.from);
+});
+
+test('a dismissed picker changes no end; an empty range disables Apply', async () => {
+  const { ref, element, parent } = dialog();
+  await render(element);
+  const d = ref.current!;
+  await act(async () => d.showDateTimePicker('from'));
+  await act(async () => d.dateTimePickerOnChange({ type: 'dismissed' }));
+  expect(d.state).toMatchObject({ from: NOW - 20 * MIN, to: NOW, dateTimePickerMode: 'none' });
+  await act(async () => d.setState({ from: NOW, to: NOW }));
+  await act(async () => fireEvent.press(screen.getByTestId('time-range-submit')));
+  expect(parent.submitDateTimeModel).not.toHaveBeenCalled();
+});

@@ -1,0 +1,20 @@
+import type { ChartPageCall } from '../../chart/chartPage';
+
+export interface ChartWebViewProps {
+  /** The page's HTML text; the view shows nothing else. */
+  html: string;
+  /** The view's size in layout units. */
+  width: number;
+  height: number;
+  /** The page has loaded and can take calls. */
+  onLoadEnd: () => void;
+  /** A text the page posted. */
+  onMessage: (data: string) => void;
+  /** The page's rendering process has gone. */
+  onRenderProcessGone?: () => void;
+}
+
+/** Hands one call to the page, with its argument as JSON text. */
+export interface ChartWebViewHandle {
+  call(name: ChartPageCall, json: string): void;
+}
