@@ -1,7 +1,8 @@
 import type { NodeState } from './state';
-import { startRealtimePushes } from './realtime';
+import { startRealtimePushes, timeBlock } from './realtime';
 import { activityAt } from './world/activities';
-import { PROJECTS } from './world/world';
+import { ACTIVITY_CODE_CHANNEL } from './world/viewSettings';
+import { dataSources, PROJECTS } from './world/world';
 
 /** A node with one connected socket "c1", recording what the pushes emit. */
 function fakeNode() {
@@ -62,5 +63,22 @@ describe('simulated pushes', () => {
       activity: { activityCode: activityAt(Date.now(), seed).activity.activityCode },
     });
     stop();
+  });
+});
+
+describe('the activity-code channel', () => {
+  it('is in the catalogue the time graphs filter by and carries the running activity', () => {
+    const project = PROJECTS[0];
+    const source = dataSources(project).find(
+      (s) =>
+        s.sourceGroupMnemonic === ACTIVITY_CODE_CHANNEL.group &&
+        s.sourceMnemonic === ACTIVITY_CODE_CHANNEL.mnemonic,
+    );
+    expect(source).toBeDefined();
+    // Two slots apart, so the block holds two different activities.
+    const times = [Date.UTC(2026, 0, 1, 10, 1), Date.UTC(2026, 0, 1, 10, 5)];
+    const [column] = timeBlock(project.projectId, [source!.sourceId], times).dataColumns;
+    expect(column.values).toEqual(times.map((t) => activityAt(t, project.seed).activity.activityCode));
+    expect(new Set(column.values).size).toBe(2);
   });
 });

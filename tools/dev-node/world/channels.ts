@@ -1,6 +1,7 @@
+import { activityAt } from './activities';
 import { activeMudAt } from './fluids';
 import { hashUnit } from './random';
-import { FLUIDS_KEY_CHANNEL } from './viewSettings';
+import { ACTIVITY_CODE_CHANNEL, FLUIDS_KEY_CHANNEL } from './viewSettings';
 
 /**
  * The channels every simulated project offers, with the server's unit numbers: unitType is the
@@ -117,5 +118,14 @@ export const CHANNELS: ChannelDefinition[] = [
     defaultUnit: 0,
     value: () => NaN,
     text: (t, s) => activeMudAt(t, s).key,
+  },
+  {
+    // The code of the activity running at each moment: time graphs filter curves by it.
+    mnemonic: ACTIVITY_CODE_CHANNEL.mnemonic,
+    group: ACTIVITY_CODE_CHANNEL.group,
+    name: { en: 'Activity code', ru: 'Код операции', ch: '工况代码' },
+    unitType: 0,
+    defaultUnit: 0,
+    value: (t, s) => activityAt(t, s).activity.activityCode,
   },
 ];
