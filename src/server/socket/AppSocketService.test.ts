@@ -94,6 +94,24 @@ describe('socket session', () => {
     expect(announcements()[3]).toEqual(['main.destroy', { id: first, id2: 'B' }]);
   });
 
+  it.each([
+    ['no client', {}],
+    ['a null client', { client: null }],
+    ['an empty client', { client: '' }],
+    ['an object as client', { client: { id: 'B' } }],
+  ])('a "ready" with %s keeps the id in use and destroys nothing', async (_name, payload) => {
+    const first = await openSession();
+    await DataService.Auth.login(settings.demoUser, settings.demoPassword, true);
+    await service.initUserAfter(true);
+    f.node.io.emit('ready', { ...payload, reload: false });
+    await until(() => announcements().length === 2);
+    expect(announcements()).toEqual([
+      ['main.load', { id: first, name: 'NameTemplateHereMobile' }],
+      ['main.load', { id: first, name: 'NameTemplateHereMobile' }],
+    ]);
+    expect(SocketInstance.get().ClientId).toBe(first);
+  });
+
   it('follows "service.loading" into the network slice and logs it', async () => {
     await openSession();
     f.node.io.emit('service.loading', { res: false, percent: 0.456, notReady: true });
