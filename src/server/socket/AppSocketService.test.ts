@@ -122,6 +122,14 @@ describe('socket session', () => {
     f.node.io.emit('service.loading');
     f.node.io.emit('service.loading', { res: true, percent: 1, notReady: false });
     await until(() => Store.get().getState().network.isJUXServer === true);
+    // A payload without a boolean verdict leaves the node ready, and no waiting screen comes up.
+    for (const payload of [{}, { percent: 0.5 }, { res: 'false' }, { res: null }, [false]])
+      f.node.io.emit('service.loading', payload);
+    f.node.io.emit('service.loading', { res: true, percent: 1, notReady: false, last: true });
+    await until(
+      () => LoggerService.Logs.filter((e) => e.data.join('').includes('service loading')).length === 3,
+    );
+    expect(Store.get().getState().network.isJUXServer).toBe(true);
   });
 
   it('stores a refreshed token only when it carries an access token', async () => {

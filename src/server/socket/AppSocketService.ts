@@ -134,11 +134,12 @@ export class AppSocketService extends IService {
     this.appSocketOnLoadHelper.reset();
   }
 
+  /** Only a boolean `res` says whether the node's persistence is ready; anything else changes nothing. */
   private onServiceLoading(payload: unknown): void {
-    if (!isRecord(payload)) return;
+    if (!isRecord(payload) || typeof payload.res !== 'boolean') return;
     const percent = Math.trunc(Number(payload.percent) * 100);
     LoggerService.log(`app: service loading  ${payload.res}      ${percent}%      ${payload.notReady}`);
-    Store.get().dispatch(setStateIsJUXServer(payload.res === true));
+    Store.get().dispatch(setStateIsJUXServer(payload.res));
   }
 
   private onReadyEvent(payload: unknown): void {
