@@ -129,7 +129,7 @@ describe('ProjectScreen', () => {
 
   it.each([
     ['no document', null],
-    ['a number', 42],
+    ['an empty document', {}],
     ['a document without dashboards', { dashboards: 'x' }],
     ['dashboards without widgets', { dashboards: [null, { table: { rows: [{ cells: [{ widget: 5 }] }] } }] }],
   ])('says there is nothing to show for %s, never a blank page', async (_name, reply) => {
