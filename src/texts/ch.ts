@@ -36,6 +36,7 @@ export const ch: InterfaceTexts = {
     showMore: 'ch. Show more...',
   },
   project: {
+    noDashboards: '没有可显示的仪表板',
     generic: {
       title: 'ch. Generic info',
       numGovt: '井号',

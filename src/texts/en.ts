@@ -34,6 +34,7 @@ export const en = {
     showMore: 'Show more...',
   },
   project: {
+    noDashboards: 'No dashboards to show',
     generic: {
       title: 'Generic info',
       numGovt: 'Well number',

@@ -35,6 +35,7 @@ export const ru: InterfaceTexts = {
     showMore: 'Показать ещё...',
   },
   project: {
+    noDashboards: 'Нет панелей для показа',
     generic: {
       title: 'Общая информация',
       numGovt: 'Номер скважины',

@@ -18,6 +18,8 @@ export interface Scenario {
   forcePasswordChange: boolean;
   /** "/streamData.projectDailyReport" refuses every request with a message. */
   refuseReports: boolean;
+  /** Paths whose answer is replaced by this JSON value with HTTP 200, as a node of another make may send. */
+  replacedReplies: Record<string, unknown>;
 }
 
 export const defaultScenario = (): Scenario => ({
@@ -30,11 +32,17 @@ export const defaultScenario = (): Scenario => ({
   emptyUserSettings: false,
   forcePasswordChange: false,
   refuseReports: false,
+  replacedReplies: {},
 });
 
 /** Reads a partial scenario from untrusted JSON, keeping only known keys of the right kind. */
 export function parseScenario(input: unknown, base: Scenario = defaultScenario()): Scenario {
-  const out = { ...base, apiRange: { ...base.apiRange }, hungPaths: [...base.hungPaths] };
+  const out = {
+    ...base,
+    apiRange: { ...base.apiRange },
+    hungPaths: [...base.hungPaths],
+    replacedReplies: { ...base.replacedReplies },
+  };
   if (!input || typeof input !== 'object') return out;
   const o = input as Record<string, unknown>;
   const switches = [
@@ -51,6 +59,10 @@ export function parseScenario(input: unknown, base: Scenario = defaultScenario()
   if (typeof o.replyDelayMs === 'number' && o.replyDelayMs >= 0) out.replyDelayMs = o.replyDelayMs;
   if (Array.isArray(o.hungPaths) && o.hungPaths.every((p) => typeof p === 'string')) {
     out.hungPaths = [...(o.hungPaths as string[])];
+  }
+  const replaced = o.replacedReplies;
+  if (replaced && typeof replaced === 'object' && !Array.isArray(replaced)) {
+    out.replacedReplies = { ...(replaced as Record<string, unknown>) };
   }
   const r = o.apiRange as Record<string, unknown> | undefined;
   if (r && typeof r.min === 'number' && typeof r.max === 'number') out.apiRange = { min: r.min, max: r.max };

@@ -141,7 +141,10 @@ export async function startDevNode(options: DevNodeOptions): Promise<DevNode> {
         state.calls.push({ path: urlPath, body, clientId: request.clientId, cookies: request.cookies });
         // A hung path keeps the connection open without a word, until the node closes.
         if (scenario.hungPaths.includes(urlPath)) return;
-        const reply = await operation(request, state);
+        const replaced = Object.hasOwn(scenario.replacedReplies, urlPath);
+        const reply = replaced
+          ? { status: 200, json: scenario.replacedReplies[urlPath] }
+          : await operation(request, state);
         if (scenario.replyDelayMs > 0) await new Promise((r) => setTimeout(r, scenario.replyDelayMs));
         send(res, reply, scenario.malformedReplies);
         return;

@@ -127,6 +127,28 @@ describe('ProjectScreen', () => {
     expect(screen.getAllByTestId('loading-view')).toHaveLength(2);
   });
 
+  it.each([
+    ['no document', null],
+    ['an empty document', {}],
+    ['a document without dashboards', { dashboards: 'x' }],
+    ['dashboards without widgets', { dashboards: [null, { table: { rows: [{ cells: [{ widget: 5 }] }] } }] }],
+  ])('says there is nothing to show for %s, never a blank page', async (_name, reply) => {
+    jest.spyOn(DataService.Widgets, 'loadProjectViewSettings').mockResolvedValue(reply);
+    await open();
+    expect(await screen.findByTestId('project-no-dashboards')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.queryByTestId('DashboardScreen0')).toBeNull();
+  });
+
+  it('does not say so while the document loads or once it has pages', async () => {
+    jest.spyOn(DataService.Widgets, 'loadProjectViewSettings').mockReturnValue(new Promise(() => undefined));
+    await open();
+    expect(screen.queryByTestId('project-no-dashboards')).toBeNull();
+    await act(async () => store.dispatch(projectsAddViewSettings(new StoreData(twoPageDocument(), 101))));
+    expect(screen.queryByTestId('project-no-dashboards')).toBeNull();
+    expect(screen.getByTestId('DashboardScreen0')).toBeTruthy();
+  });
+
   it('stops the real-time service for its project only when it closes', async () => {
     const view = await open(101);
     expect(stop).not.toHaveBeenCalled();

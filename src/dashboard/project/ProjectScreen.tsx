@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { AnimatedHeader } from '../../components/base/AnimatedHeader';
 import { navigateRoot } from '../../core/navigation/rootNavigation';
 import { OrientationService } from '../../core/orientation/OrientationService';
+import { useTranslation } from '../../core/texts/textLookup';
 import { Instance as StoreInstance } from '../../core/store/StoreService';
 import { toProjectId } from '../../server/projects/projectIdentifier';
 import {
@@ -20,6 +21,7 @@ import { Instance as RealtimeInstance } from '../../server/realtime/RealtimeData
 import { Instance as ProjectsDataUpdaterInstance } from '../../server/updaters/ProjectsDataUpdater';
 import { LoadingView } from '../../screens/loading/LoadingView';
 import { gColors } from '../../screens/theme/gColors';
+import { gStyles } from '../../screens/theme/gStyles';
 import { gStyleConst } from '../../screens/theme/gStyleConst';
 import { OutlineIcon } from '../../screens/theme/icons';
 import { dashboardsOf } from '../viewSettings';
@@ -64,6 +66,7 @@ function openProject(projectId: number): () => void {
 /** One project's dashboards, one swipe page each, over the project's real-time data. */
 export function ProjectScreen({ route }: ProjectScreenProps) {
   const projectId = projectIdOf(route?.params);
+  const { t } = useTranslation();
   const viewSettings = useSelectorViewSettingsData(projectId);
   const viewSettingsState = useSelectorViewSettingsState(projectId);
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -87,9 +90,23 @@ export function ProjectScreen({ route }: ProjectScreenProps) {
   const portrait = OrientationService.isPortrait;
   const sized = size.width > 0 && size.height > 0;
   const loading = !viewSettings && viewSettingsState === StoreDataState.Loading;
+  const showsPages = widgetsVM.length > 0 && dashboards.length > 0;
+  // A document that came (or failed to come) without a widget to show says so instead of a blank page.
+  const nothingToShow =
+    !loading &&
+    !showsPages &&
+    (viewSettingsState === StoreDataState.LoadingFail ||
+      (viewSettings !== null && viewSettings !== undefined));
   return (
     <View style={styles.screen} onLayout={onLayout} testID={`project-screen-${projectId}`}>
-      {sized && widgetsVM.length > 0 && dashboards.length > 0 ? (
+      {sized && nothingToShow ? (
+        <View style={styles.loading}>
+          <Text style={gStyles.subtitleText} testID="project-no-dashboards">
+            {t('project.noDashboards')}
+          </Text>
+        </View>
+      ) : null}
+      {sized && showsPages ? (
         <DashboardPager
           pageNames={dashboards.map((_d, i) => dashboardPageName(i))}
           width={size.width}

@@ -162,6 +162,31 @@ describe('real-time data against the simulated node', () => {
     subscribe.mockRestore();
   });
 
+  it('a "ready" without a readable client id keeps the subscription under the id in use', async () => {
+    await openSession();
+    realtime.start(PROJECT);
+    realtime.updateDataSourceItems(PROJECT, items());
+    const id = SocketInstance.get().ClientId as string;
+    await until(() => f.node.state.subscriptions.has(id), 'the first subscription');
+    const subscribe = jest.spyOn(DataService.DataSource, 'subscribeTime');
+    let announced = false;
+    const hook = socketSessionHooks.onClientAnnounced;
+    socketSessionHooks.onClientAnnounced = () => {
+      hook();
+      announced = true;
+    };
+    await fetch(`${f.node.url}/__devnode/emit`, {
+      method: 'POST',
+      body: JSON.stringify({ event: 'ready', payload: { client: { bad: true }, reload: false } }),
+    });
+    await until(() => announced, 'the announcement');
+    await until(() => subscribe.mock.calls.length > 0, 'the resubscription');
+    expect(SocketInstance.get().ClientId).toBe(id);
+    expect(subscribe.mock.calls.every((c) => c[5] === id)).toBe(true);
+    expect(f.node.state.subscriptions.get(id)).toBeTruthy();
+    subscribe.mockRestore();
+  });
+
   it('in the background drops pushes; back in the foreground prolongs and, when the node lost the subscription, reloads and subscribes', async () => {
     await openSession();
     const [depth, , unknown] = items();

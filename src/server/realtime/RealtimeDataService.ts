@@ -4,7 +4,7 @@ import { LoggerService } from '../../core/log/LoggerService';
 import type { SocketClient } from '../../platform/socket/types';
 import { DataService } from '../DataService';
 import { getProjectIdentifier } from '../projects/projectIdentifier';
-import { isRecord } from '../serverData';
+import { isRecord, readClientId } from '../serverData';
 import { socketSessionHooks } from '../socket/socketSessionHooks';
 import { Instance as SocketInstance } from '../socket/SocketService';
 import { DataSourceHelper, type DataSourceRecord } from './DataSourceHelper';
@@ -306,9 +306,10 @@ export class RealtimeDataService {
   ready(payload: unknown): void {
     const holder = this.data;
     if (!isRecord(payload) || !holder || !holder.dataSource) return;
-    const client =
-      payload.client === null || payload.client === undefined ? undefined : String(payload.client);
     const socket = SocketInstance.get();
+    // Without a readable id the node keeps the one in use, and the project subscribes under it again.
+    const client = readClientId(payload.client) ?? socket.ClientId;
+    if (client === undefined) return;
     socket.ClientId = client;
     // A reload of true leaves the main screens, which stops this service; anything else keeps the
     // project open under the new id, subscribed once the client is announced to the node.

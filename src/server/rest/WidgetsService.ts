@@ -1,14 +1,22 @@
 import { Instance, type DataCoreService } from '../http/DataCoreService';
+import { isRecord } from '../serverData';
 
 export class WidgetsService {
   private readonly core: DataCoreService = Instance.get();
 
-  loadProjectViewSettings(
+  /** The project's view settings document; anything but a JSON object reads as none, so it loads again. */
+  async loadProjectViewSettings(
     wellId: number,
     rigId: number,
     deviceId: number,
     projectId: number,
-  ): Promise<unknown> {
-    return this.core.send('/widget.loadProjectViewSettings', { wellId, rigId, deviceId, projectId });
+  ): Promise<Record<string, unknown> | null> {
+    const reply = await this.core.send('/widget.loadProjectViewSettings', {
+      wellId,
+      rigId,
+      deviceId,
+      projectId,
+    });
+    return isRecord(reply) ? reply : null;
   }
 }

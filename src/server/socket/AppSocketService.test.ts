@@ -94,6 +94,24 @@ describe('socket session', () => {
     expect(announcements()[3]).toEqual(['main.destroy', { id: first, id2: 'B' }]);
   });
 
+  it.each([
+    ['no client', {}],
+    ['a null client', { client: null }],
+    ['an empty client', { client: '' }],
+    ['an object as client', { client: { id: 'B' } }],
+  ])('a "ready" with %s keeps the id in use and destroys nothing', async (_name, payload) => {
+    const first = await openSession();
+    await DataService.Auth.login(settings.demoUser, settings.demoPassword, true);
+    await service.initUserAfter(true);
+    f.node.io.emit('ready', { ...payload, reload: false });
+    await until(() => announcements().length === 2);
+    expect(announcements()).toEqual([
+      ['main.load', { id: first, name: 'NameTemplateHereMobile' }],
+      ['main.load', { id: first, name: 'NameTemplateHereMobile' }],
+    ]);
+    expect(SocketInstance.get().ClientId).toBe(first);
+  });
+
   it('follows "service.loading" into the network slice and logs it', async () => {
     await openSession();
     f.node.io.emit('service.loading', { res: false, percent: 0.456, notReady: true });
@@ -104,6 +122,14 @@ describe('socket session', () => {
     f.node.io.emit('service.loading');
     f.node.io.emit('service.loading', { res: true, percent: 1, notReady: false });
     await until(() => Store.get().getState().network.isJUXServer === true);
+    // A payload without a boolean verdict leaves the node ready, and no waiting screen comes up.
+    for (const payload of [{}, { percent: 0.5 }, { res: 'false' }, { res: null }, [false]])
+      f.node.io.emit('service.loading', payload);
+    f.node.io.emit('service.loading', { res: true, percent: 1, notReady: false, last: true });
+    await until(
+      () => LoggerService.Logs.filter((e) => e.data.join('').includes('service loading')).length === 3,
+    );
+    expect(Store.get().getState().network.isJUXServer).toBe(true);
   });
 
   it('stores a refreshed token only when it carries an access token', async () => {

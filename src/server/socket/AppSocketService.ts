@@ -9,7 +9,7 @@ import type { AppStateStatus } from '../../platform/appState/appStateSource';
 import { backgroundTimer } from '../../platform/backgroundTimer/backgroundTimer';
 import { DataService } from '../DataService';
 import { parseNodeAddress } from '../http/nodeAddress';
-import { isRecord } from '../serverData';
+import { isRecord, readClientId } from '../serverData';
 import { AppSocketOnLoadHelper } from './AppSocketOnLoadHelper';
 import { Instance as ReadyWaitInstance } from './readyWait';
 import { socketSessionHooks } from './socketSessionHooks';
@@ -134,18 +134,21 @@ export class AppSocketService extends IService {
     this.appSocketOnLoadHelper.reset();
   }
 
+  /** Only a boolean `res` says whether the node's persistence is ready; anything else changes nothing. */
   private onServiceLoading(payload: unknown): void {
-    if (!isRecord(payload)) return;
+    if (!isRecord(payload) || typeof payload.res !== 'boolean') return;
     const percent = Math.trunc(Number(payload.percent) * 100);
     LoggerService.log(`app: service loading  ${payload.res}      ${percent}%      ${payload.notReady}`);
-    Store.get().dispatch(setStateIsJUXServer(payload.res === true));
+    Store.get().dispatch(setStateIsJUXServer(payload.res));
   }
 
   private onReadyEvent(payload: unknown): void {
     if (!isRecord(payload)) return;
     const { client, clientId, reload } = payload;
     LoggerService.log(`app: web.socket connect  ${client}     client  ${clientId}     reload  ${reload}`);
-    SocketInstance.get().ClientId = client === undefined || client === null ? undefined : String(client);
+    const id = readClientId(client);
+    if (id !== undefined) SocketInstance.get().ClientId = id;
+    else LoggerService.warning('AppSocketService: "ready" without a client id; the id in use stays');
     const resolve = this.initResolve;
     this.initResolve = undefined;
     resolve?.(true);

@@ -19,6 +19,7 @@ describe('dailyDistance', () => {
     ['a missing depth', { fromWellDepth: 760 }, undefined],
     ['a depth as text', { fromWellDepth: '760', toWellDepth: 1000 }, undefined],
     ['no reply', null, undefined],
+    ['depths whose difference overflows', { fromWellDepth: 1e308, toWellDepth: -1e308 }, undefined],
   ])('%s', (_case, reply, expected) => expect(dailyDistance(reply)).toBe(expected));
 });
 

@@ -19,13 +19,16 @@ export interface ReportDay {
   distance: number | undefined;
 }
 
-/** The drilled distance of a daily-activities reply; a depth of 0 is data, only an absent one is not. */
+/**
+ * The drilled distance of a daily-activities reply; a depth of 0 is data, only an absent one is not,
+ * and depths so far apart that their difference is no finite number give none.
+ */
 export function dailyDistance(reply: unknown): number | undefined {
   if (!isRecord(reply)) return undefined;
   const { fromWellDepth, toWellDepth } = reply;
-  return checkRealNumber(fromWellDepth) && checkRealNumber(toWellDepth)
-    ? toWellDepth - fromWellDepth
-    : undefined;
+  if (!checkRealNumber(fromWellDepth) || !checkRealNumber(toWellDepth)) return undefined;
+  const distance = toWellDepth - fromWellDepth;
+  return checkRealNumber(distance) ? distance : undefined;
 }
 
 /**

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { DevNode } from '../tools/dev-node/server';
+import { nodeSettingsFromEnv } from '../tools/dev-node/settings';
+import { openBrowser } from './support/browser';
+import { preRegisterScript, startNode } from './support/node';
+
+const { demoUser, demoPassword } = nodeSettingsFromEnv();
+const PROJECT_ID = 101;
+const VIEW_SETTINGS = '/mobile/v1/widget.loadProjectViewSettings';
+
+let node: DevNode;
+
+before(async () => {
+  node = await startNode();
+});
+
+after(async () => {
+  await node?.close();
+});
+
+const visible = (page: Page, testID: string, timeout = 30_000) =>
+  page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
+
+async function post(path: string, body: unknown): Promise<void> {
+  const reply = await fetch(`${node.url}${path}`, { method: 'POST', body: JSON.stringify(body) });
+  assert.equal(reply.status, 200);
+}
+
+/** Polls until `check` passes or the time is up; the last failure is the test's. */
+async function eventually(check: () => void, timeout = 10_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
+// Payloads of every wrong shape, sent for every event the application listens to on the dashboard.
+const EVENTS = [
+  'timeData.update',
+  'widget.activities.updateCurrentActivities',
+  'token.refresh',
+  'service.loading',
+  'streamdata.exportData.update',
+  'ready',
+  'main.update.user.settings',
+  'main.update.userViewSettings',
+  'projects.updateMembers',
+  'projectSummaryData.updateProjectSummaryData',
+  'wells.updateMembers',
+  'reservoirZoneConfiguration.update',
+];
+const PAYLOADS: unknown[] = [
+  null,
+  42,
+  'x',
+  [1, null],
+  {},
+  { client: { id: 'x' }, res: 'yes', updated: 'x', profile: 5, unitUserPreference: 'x', obj: [] },
+  { indexes: [1, 'a'], dataColumns: [null, { id: 1, values: [1] }], activitySetCards: [null, 5] },
+];
+
+test('a hostile node: bad view settings say so and load again, bad socket payloads change nothing', async () => {
+  const browser = await openBrowser(['--lang=en-US'], 'en-US');
+  const { page } = browser;
+  try {
+    await page.addInitScript({ content: preRegisterScript(node.url) });
+    await page.goto(node.url + '/');
+    await visible(page, 'login-screen');
+    await page.getByTestId('login-username').fill(demoUser);
+    await page.getByTestId('login-password').fill(demoPassword);
+    await page.getByTestId('login-submit').click();
+    await visible(page, `project-item-${PROJECT_ID}`);
+
+    // A document that is no object: the project says it has nothing to show, not a blank page.
+    await post('/__devnode/scenario', { replacedReplies: { [VIEW_SETTINGS]: 42 } });
+    await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
+    await visible(page, 'project-no-dashboards');
+    await browser.screenshot('hostile-no-dashboards');
+    await page.getByTestId('project-back').first().click();
+
+    // The node answers properly again: the next opening loads the document.
+    await post('/__devnode/scenario', { replacedReplies: {} });
+    await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
+    await visible(page, 'DashboardScreen0');
+    await eventually(() => assert.equal(node.state.subscriptions.size, 1));
+    const [clientId] = [...node.state.subscriptions.keys()];
+
+    for (const event of EVENTS)
+      for (const payload of PAYLOADS) await post('/__devnode/emit', { event, payload });
+    // A last good event, so every bad one before it has been handled.
+    await post('/__devnode/emit', { event: 'service.loading', payload: { res: true, percent: 1 } });
+    await page.waitForFunction(() => document.readyState === 'complete');
+    await visible(page, 'DashboardScreen0');
+    // No waiting screen, and the project stays subscribed under its client id.
+    assert.equal(await page.getByText('Persistence service is loading').count(), 0);
+    await eventually(() => assert.deepEqual([...node.state.subscriptions.keys()], [clientId]));
+    await browser.screenshot('hostile-after-events');
+  } finally {
+    await browser.close();
+  }
+});
