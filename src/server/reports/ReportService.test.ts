@@ -233,12 +233,13 @@ describe('a delivered report', () => {
     expect(notifications.posted).toEqual([]);
   });
 
-  it('is not announced when it cannot be written', async () => {
-    const { service, notifications, files } = setUp();
+  it('is not announced when it cannot be written, and the download ends with "Download aborted"', async () => {
+    const { service, notifications, files, banners } = setUp();
     await service.requestProjectDailyReport(101, DAY, DAY + 1);
     files.failNextWrite = new Error('disk full');
     await service.onReportDelivered(FILE, 'UEsDBA==');
     expect(notifications.posted).toEqual([]);
+    expect(banners).toEqual([['Download aborted', FILE]]);
   });
 });
 

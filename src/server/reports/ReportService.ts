@@ -247,7 +247,12 @@ export class ReportService {
       encoding: 'base64',
       reWrite: true,
     });
-    if (!result?.status) return;
+    if (!result?.status) {
+      // The user asked for this report: a file that cannot be written ends the download visibly,
+      // like every other ending without a file (the file service has logged why).
+      this.deps.banners().show(translate(TEXT_ABORTED), fileName);
+      return;
+    }
     const path = `${result.dir}/${result.fileName}`;
     this.deps.push().localNotification(translate(TEXT_SUCCESS), result.fileName, () => {
       void this.openReportFile(path);
