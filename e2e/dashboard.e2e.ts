@@ -6,16 +6,15 @@ import type { Page } from 'playwright-core';
 
 import { userSettingsOf } from '../tools/dev-node/operations/main';
 import type { DevNode } from '../tools/dev-node/server';
-import { nodeSettingsFromEnv } from '../tools/dev-node/settings';
 import { activityAt } from '../tools/dev-node/world/activities';
 import { activeMudAt } from '../tools/dev-node/world/fluids';
 import { viewSettingsOf } from '../tools/dev-node/world/viewSettings';
 import { findProject } from '../tools/dev-node/world/world';
 import { widgetsOf } from '../src/dashboard/viewSettings';
 import { openBrowser, type BrowserSession } from './support/browser';
+import { emitFromNode, eventually, logInDemoUser, visible } from './support/app';
 import { preRegisterScript, startNode } from './support/node';
 
-const { demoUser, demoPassword } = nodeSettingsFromEnv();
 const PROJECT_ID = 101;
 const PHONE_WIDTH = 414;
 
@@ -28,23 +27,6 @@ before(async () => {
 after(async () => {
   await node?.close();
 });
-
-const visible = (page: Page, testID: string, timeout = 30_000) =>
-  page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
-
-/** Polls until `check` passes or the time is up; the last failure is the test's. */
-async function eventually(check: () => Promise<void>, timeout = 15_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-}
 
 /** The text of a tile's value line (the gauge's value, or a row's value) by the label beside it. */
 const text = async (page: Page, testID: string) =>
@@ -76,22 +58,13 @@ async function swipe(page: Page, toNext: boolean): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-async function emit(event: string, payload: unknown): Promise<void> {
-  const reply = await fetch(`${node.url}/__devnode/emit`, {
-    method: 'POST',
-    body: JSON.stringify({ event, payload }),
-  });
-  assert.equal(reply.status, 200);
-}
+const emit = (event: string, payload: unknown) => emitFromNode(node.url, event, payload);
 
 async function openProject(browser: BrowserSession): Promise<void> {
   const { page } = browser;
   await page.addInitScript({ content: preRegisterScript(node.url) });
   await page.goto(node.url + '/');
-  await visible(page, 'login-screen');
-  await page.getByTestId('login-username').fill(demoUser);
-  await page.getByTestId('login-password').fill(demoPassword);
-  await page.getByTestId('login-submit').click();
+  await logInDemoUser(page);
   await visible(page, `project-item-${PROJECT_ID}`);
   await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
   await visible(page, 'DashboardScreen0');

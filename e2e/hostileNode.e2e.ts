@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import type { DevNode } from '../tools/dev-node/server';
-import { nodeSettingsFromEnv } from '../tools/dev-node/settings';
 import { openBrowser } from './support/browser';
+import { eventually, logInDemoUser, visible } from './support/app';
 import { preRegisterScript, startNode } from './support/node';
 
-const { demoUser, demoPassword } = nodeSettingsFromEnv();
 const PROJECT_ID = 101;
 const VIEW_SETTINGS = '/mobile/v1/widget.loadProjectViewSettings';
 
@@ -22,26 +19,9 @@ after(async () => {
   await node?.close();
 });
 
-const visible = (page: Page, testID: string, timeout = 30_000) =>
-  page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
-
 async function post(path: string, body: unknown): Promise<void> {
   const reply = await fetch(`${node.url}${path}`, { method: 'POST', body: JSON.stringify(body) });
   assert.equal(reply.status, 200);
-}
-
-/** Polls until `check` passes or the time is up; the last failure is the test's. */
-async function eventually(check: () => void, timeout = 10_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
 }
 
 // Payloads of every wrong shape, sent for every event the application listens to on the dashboard.
@@ -75,10 +55,7 @@ test('a hostile node: bad view settings say so and load again, bad socket payloa
   try {
     await page.addInitScript({ content: preRegisterScript(node.url) });
     await page.goto(node.url + '/');
-    await visible(page, 'login-screen');
-    await page.getByTestId('login-username').fill(demoUser);
-    await page.getByTestId('login-password').fill(demoPassword);
-    await page.getByTestId('login-submit').click();
+    await logInDemoUser(page);
     await visible(page, `project-item-${PROJECT_ID}`);
 
     // A document that is no object: the project says it has nothing to show, not a blank page.
@@ -92,7 +69,7 @@ test('a hostile node: bad view settings say so and load again, bad socket payloa
     await post('/__devnode/scenario', { replacedReplies: {} });
     await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
     await visible(page, 'DashboardScreen0');
-    await eventually(() => assert.equal(node.state.subscriptions.size, 1));
+    await eventually(() => assert.equal(node.state.subscriptions.size, 1), 10_000);
     const [clientId] = [...node.state.subscriptions.keys()];
 
     for (const event of EVENTS)
@@ -103,7 +80,7 @@ test('a hostile node: bad view settings say so and load again, bad socket payloa
     await visible(page, 'DashboardScreen0');
     // No waiting screen, and the project stays subscribed under its client id.
     assert.equal(await page.getByText('Persistence service is loading').count(), 0);
-    await eventually(() => assert.deepEqual([...node.state.subscriptions.keys()], [clientId]));
+    await eventually(() => assert.deepEqual([...node.state.subscriptions.keys()], [clientId]), 10_000);
     await browser.screenshot('hostile-after-events');
   } finally {
     await browser.close();

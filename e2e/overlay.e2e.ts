@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 
 import type { DevNode } from '../tools/dev-node/server';
 import { openBrowser, type BrowserSession } from './support/browser';
-import { startNode } from './support/node';
+import { emitFromNode } from './support/app';
+import { preRegisterScript, startNode } from './support/node';
 
 let node: DevNode;
 
@@ -16,19 +17,8 @@ after(async () => {
   await node?.close();
 });
 
-/** Stores the node address before the application's first script, as a registration would. */
-const preRegister = (url: string) =>
-  `localStorage.setItem(${JSON.stringify('AppSettings:nodeURL')}, ${JSON.stringify(JSON.stringify(url))});`;
-
 /** Has the simulated node send a socket event to every connected client. */
-async function emit(event: string, payload: unknown): Promise<void> {
-  const reply = await fetch(`${node.url}/__devnode/emit`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ event, payload }),
-  });
-  assert.equal(reply.status, 200);
-}
+const emit = (event: string, payload: unknown) => emitFromNode(node.url, event, payload);
 
 /**
  * Waits until the modal holding the element has faded in, so a screenshot shows it as the user
@@ -56,7 +46,7 @@ async function start(initScript = ''): Promise<BrowserSession> {
 
 test('a node whose service is still loading shows the server-status overlay until it is ready', async () => {
   node.setScenario({ needCertificate: false });
-  const browser = await start(preRegister(node.url));
+  const browser = await start(preRegisterScript(node.url));
   try {
     const { page } = browser;
     await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30_000 });
@@ -106,7 +96,7 @@ test('going offline shows the network overlay over the registration screen until
 test('a long press on the loading screen opens the log, whose share control downloads it as a text file', async () => {
   // Slow replies keep the loading screen up long enough to press it.
   node.setScenario({ needCertificate: false, replyDelayMs: 6_000 });
-  const browser = await start(preRegister(node.url));
+  const browser = await start(preRegisterScript(node.url));
   try {
     const { page } = browser;
     // The node check waits there for the slow probe.

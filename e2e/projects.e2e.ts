@@ -6,9 +6,10 @@ import type { Page } from 'playwright-core';
 import type { DevNode } from '../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../tools/dev-node/settings';
 import { openBrowser, type BrowserSession } from './support/browser';
+import { emitFromNode, logInDemoUser, visible } from './support/app';
 import { preRegisterScript, startNode } from './support/node';
 
-const { demoUser, demoPassword } = nodeSettingsFromEnv();
+const { demoUser } = nodeSettingsFromEnv();
 
 let node: DevNode;
 
@@ -29,17 +30,11 @@ async function start(): Promise<BrowserSession> {
   return browser;
 }
 
-const visible = (page: Page, testID: string, timeout = 30_000) =>
-  page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
-
 /** Lets a slide or fade finish, so a screenshot shows the page as the user sees it. */
 const settle = (page: Page) => page.waitForTimeout(700);
 
 async function logIn(page: Page): Promise<void> {
-  await visible(page, 'login-screen');
-  await page.getByTestId('login-username').fill(demoUser);
-  await page.getByTestId('login-password').fill(demoPassword);
-  await page.getByTestId('login-submit').click();
+  await logInDemoUser(page);
   await visible(page, 'projects-list-screen');
 }
 
@@ -63,13 +58,7 @@ async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10_0
 }
 
 /** Sends a socket event to every connected application, as the node would. */
-async function emit(event: string, payload: unknown): Promise<void> {
-  const reply = await fetch(`${node.url}/__devnode/emit`, {
-    method: 'POST',
-    body: JSON.stringify({ event, payload }),
-  });
-  assert.equal(reply.status, 200);
-}
+const emit = (event: string, payload: unknown) => emitFromNode(node.url, event, payload);
 
 test('the projects tab lists tiles in the user units, searches, filters persistently and follows a unit change', async () => {
   const browser = await start();

@@ -10,7 +10,7 @@ import type { DevNode } from '../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../tools/dev-node/settings';
 import { openBrowser, type BrowserSession } from './support/browser';
 import { fakeCameraShowingQr } from './support/fakeCamera';
-import { startNode } from './support/node';
+import { preRegisterScript, startNode } from './support/node';
 
 const { demoUser, demoPassword } = nodeSettingsFromEnv();
 const LOGIN_FAILED = 'An error occurred. Check your network and try again';
@@ -40,9 +40,6 @@ const RECORD_STATUSES = `
     }
   }).observe(document, { subtree: true, childList: true, characterData: true });
 `;
-
-const preRegister = (url: string) =>
-  `localStorage.setItem(${JSON.stringify('AppSettings:nodeURL')}, ${JSON.stringify(JSON.stringify(url))});`;
 
 async function start(extraArgs: string[], initScript = ''): Promise<BrowserSession> {
   const browser = await openBrowser(['--lang=en-US', ...extraArgs]);
@@ -105,7 +102,7 @@ test('a first start registers the node from its QR code, refuses a wrong passwor
 test('a node that demands a client certificate offers "Load certificate" and asks for the file password', async () => {
   node.setScenario({ needCertificate: true });
   // The camera shows a QR code that is no registration code.
-  const browser = await start(fakeCameraShowingQr('WELL-7 / RIG 12'), preRegister(node.url));
+  const browser = await start(fakeCameraShowingQr('WELL-7 / RIG 12'), preRegisterScript(node.url));
   const { page } = browser;
   try {
     await visible(page, 'alert-dialog');

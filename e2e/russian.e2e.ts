@@ -6,13 +6,12 @@ import type { Page } from 'playwright-core';
 import { mudClasses, typesRig, RigTypeMDto } from '../src/models/dataModel';
 import { ruJux } from '../src/texts/ruJux';
 import type { DevNode } from '../tools/dev-node/server';
-import { nodeSettingsFromEnv } from '../tools/dev-node/settings';
 import { activeMudAt } from '../tools/dev-node/world/fluids';
 import { findProject } from '../tools/dev-node/world/world';
 import { openBrowser } from './support/browser';
+import { eventually, logInDemoUser } from './support/app';
 import { preRegisterScript, startNode } from './support/node';
 
-const { demoUser, demoPassword } = nodeSettingsFromEnv();
 const PROJECT_ID = 101;
 
 let node: DevNode;
@@ -42,18 +41,6 @@ function ruName(key: string): string {
 const textOf = async (page: Page, testID: string) =>
   ((await page.getByTestId(testID).first().textContent()) ?? '').trim();
 
-async function eventually(check: () => Promise<void>, timeout = 15_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-}
-
 test('in Russian, the projects list and a dashboard read rig type, mud class and unit symbols in Russian', async () => {
   const browser = await openBrowser(['--lang=ru-RU'], 'ru-RU');
   const { page } = browser;
@@ -62,10 +49,7 @@ test('in Russian, the projects list and a dashboard read rig type, mud class and
   try {
     await page.addInitScript({ content: preRegisterScript(node.url) });
     await page.goto(node.url + '/');
-    await page.getByTestId('login-screen').waitFor({ state: 'visible', timeout: 30_000 });
-    await page.getByTestId('login-username').fill(demoUser);
-    await page.getByTestId('login-password').fill(demoPassword);
-    await page.getByTestId('login-submit').click();
+    await logInDemoUser(page);
     await page
       .getByTestId(`project-item-${PROJECT_ID}`)
       .first()

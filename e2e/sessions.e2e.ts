@@ -4,12 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevNode } from '../tools/dev-node/server';
-import { nodeSettingsFromEnv } from '../tools/dev-node/settings';
 import { openBrowser, type BrowserSession } from './support/browser';
 import { fakeCameraShowingQr } from './support/fakeCamera';
+import { logInDemoUser } from './support/app';
 import { preRegisterScript, startNode } from './support/node';
 
-const { demoUser, demoPassword } = nodeSettingsFromEnv();
 const LOGIN_FAILED = 'An error occurred. Check your network and try again';
 const NOT_RESPONDING = 'Server is not responding';
 const REFUSED_ADDRESS = 'http://user@127.0.0.1:1';
@@ -41,13 +40,6 @@ async function withBrowser(
     await browser.screenshot(name).catch(() => undefined);
     await browser.close();
   }
-}
-
-async function logIn(page: Page) {
-  await visible(page, 'login-screen');
-  await page.getByTestId('login-username').fill(demoUser);
-  await page.getByTestId('login-password').fill(demoPassword);
-  await page.getByTestId('login-submit').click();
 }
 
 /** The token cookie the page holds, or null when it holds none or an empty one. */
@@ -116,7 +108,7 @@ for (const [name, scenario, alert] of [
     node.setScenario(scenario);
     try {
       await withBrowser(`session-ended-${Object.keys(scenario)[0]}`, async ({ page, screenshot }) => {
-        await logIn(page);
+        await logInDemoUser(page);
         if (alert) {
           await visible(page, 'alert-dialog', 10_000);
           assert.equal(await page.getByTestId('alert-title').textContent(), alert);
@@ -160,7 +152,7 @@ test('a node address the rule refuses is named on "Connect" and for a scanned co
 
 test('a node that goes down under the main screens brings up the overlay, and a restart with a new token secret ends the session', async () => {
   await withBrowser('node-restart', async ({ page, screenshot }) => {
-    await logIn(page);
+    await logInDemoUser(page);
     await visible(page, 'main-tabs');
     const port = node.port;
     await node.close();

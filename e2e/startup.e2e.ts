@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { DevNode } from '../tools/dev-node/server';
 import { openBrowser } from './support/browser';
-import { startNode } from './support/node';
+import { preRegisterScript, startNode } from './support/node';
 
 let node: DevNode;
 
@@ -29,10 +29,6 @@ const RECORD_LOADING_STATUSES = `
     if (text !== '' && seen[seen.length - 1] !== text) seen.push(text);
   }).observe(document, { subtree: true, childList: true, characterData: true });
 `;
-
-/** Stores the node address before the application's first script, as a registration would. */
-const preRegister = (url: string) =>
-  `localStorage.setItem(${JSON.stringify('AppSettings:nodeURL')}, ${JSON.stringify(JSON.stringify(url))});`;
 
 /** A fresh browser profile per start, so nothing carries over from another test. */
 async function start(
@@ -124,7 +120,7 @@ test('a registered node whose client certificate is missing shows the alert, the
       ]);
       assertLoggedInOrder(logLines, ['initNode, URL: ', 'initNode, error: ', 'initNode false']);
     },
-    preRegister(node.url),
+    preRegisterScript(node.url),
   );
 });
 
@@ -142,7 +138,7 @@ test('a registered node without API version 1 shows the unsupported-version aler
         await page.getByTestId('alert-button-0').click();
         await page.getByTestId('load-base-setting-screen').waitFor({ state: 'visible', timeout: 10_000 });
       },
-      preRegister(node.url),
+      preRegisterScript(node.url),
     );
   } finally {
     node.setScenario({ apiRange: { min: 1, max: 1 } });
@@ -167,6 +163,6 @@ test('a registered node without stored credentials goes through the node checks 
       ]);
       assertLoggedInOrder(logLines, ['checkNode, live: ', 'initNode true', 'initUser false']);
     },
-    preRegister(node.url),
+    preRegisterScript(node.url),
   );
 });

@@ -4,13 +4,12 @@ import { after, before, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import type { DevNode } from '../tools/dev-node/server';
-import { nodeSettingsFromEnv } from '../tools/dev-node/settings';
 import { viewSettingsOf } from '../tools/dev-node/world/viewSettings';
 import { widgetsOf } from '../src/dashboard/viewSettings';
 import { openBrowser, type BrowserSession } from './support/browser';
+import { eventually, logInDemoUser, visible } from './support/app';
 import { preRegisterScript, startNode } from './support/node';
 
-const { demoUser, demoPassword } = nodeSettingsFromEnv();
 const PROJECT_ID = 101;
 
 let node: DevNode;
@@ -22,22 +21,6 @@ before(async () => {
 after(async () => {
   await node?.close();
 });
-
-const visible = (page: Page, testID: string, timeout = 30_000) =>
-  page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
-
-async function eventually(check: () => Promise<void>, timeout = 15_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-}
 
 /** The tracks and curves of the project's first time graph, as the node's document gives them. */
 function graphStyle() {
@@ -52,10 +35,7 @@ async function openProject(browser: BrowserSession): Promise<void> {
   const { page } = browser;
   await page.addInitScript({ content: preRegisterScript(node.url) });
   await page.goto(node.url + '/');
-  await visible(page, 'login-screen');
-  await page.getByTestId('login-username').fill(demoUser);
-  await page.getByTestId('login-password').fill(demoPassword);
-  await page.getByTestId('login-submit').click();
+  await logInDemoUser(page);
   await visible(page, `project-item-${PROJECT_ID}`);
   await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
   await visible(page, 'line-chart-vertical');

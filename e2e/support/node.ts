@@ -17,6 +17,3 @@ export function startNode(options: Partial<DevNodeOptions> = {}): Promise<DevNod
  */
 export const preRegisterScript = (url: string) =>
   `if (window === window.top) localStorage.setItem(${JSON.stringify('AppSettings:nodeURL')}, ${JSON.stringify(JSON.stringify(url))});`;
-
-/** The same script under its earlier name. */
-export const preRegister = preRegisterScript;

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { nodeSettingsFromEnv } from '../../tools/dev-node/settings';
+
+/** Waits until the first element with that test id shows. */
+export const visible = (page: Page, testID: string, timeout = 30_000) =>
+  page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
+
+/** Polls until `check` passes (returns or resolves without throwing) or the time is up; the last failure is the test's. */
+export async function eventually(check: () => unknown, timeout = 15_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
+/** Has the simulated node at `nodeUrl` send a socket event to every connected application. */
+export async function emitFromNode(nodeUrl: string, event: string, payload: unknown): Promise<void> {
+  const reply = await fetch(`${nodeUrl}/__devnode/emit`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ event, payload }),
+  });
+  assert.equal(reply.status, 200);
+}
+
+/** Waits for the login screen and logs the simulated node's demo user in. */
+export async function logInDemoUser(page: Page): Promise<void> {
+  const { demoUser, demoPassword } = nodeSettingsFromEnv();
+  await visible(page, 'login-screen');
+  await page.getByTestId('login-username').fill(demoUser);
+  await page.getByTestId('login-password').fill(demoPassword);
+  await page.getByTestId('login-submit').click();
+}
