@@ -394,6 +394,17 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
    */
   updateData(items: readonly (DataSourceItem | null | undefined)[], force: boolean): boolean {
     const activity = this.activityItem();
+    // Curves filtered by the same activity codes share one walk of the activity history per update.
+    const runsByCodes = new Map<string, ValueRun[]>();
+    const runsFor = (codes: readonly unknown[]): ValueRun[] => {
+      const key = JSON.stringify(codes);
+      let runs = runsByCodes.get(key);
+      if (!runs) {
+        runs = DataSourceItem.getIndexesByValues(activity, codes);
+        runsByCodes.set(key, runs);
+      }
+      return runs;
+    };
     let changed = false;
     for (const item of items) {
       const id = item?.DS?.sourceId;
@@ -410,7 +421,7 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
           this.progress.delete(curveData);
           continue;
         }
-        this.fillCurve(curveData, item, axis, curve, activity);
+        this.fillCurve(curveData, item, axis, curve, activity, runsFor);
         changed = true;
       }
     }
@@ -424,15 +435,14 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
     axis: LineChartAxisSettings,
     curve: LineChartCurveSettings,
     activity: DataSourceItem | undefined,
+    runsFor: (codes: readonly unknown[]) => ValueRun[],
   ): void {
     const times = item.storeIndexes;
     const stored = item.storeValues;
     const n = times.length;
-    const filtered =
-      !!activity && Array.isArray(curve.filteredActivityCodes) && curve.filteredActivityCodes.length > 0;
-    const runs: ValueRun[] | undefined = filtered
-      ? DataSourceItem.getIndexesByValues(activity, curve.filteredActivityCodes)
-      : undefined;
+    const codes = curve.filteredActivityCodes;
+    const filtered = !!activity && Array.isArray(codes) && codes.length > 0;
+    const runs: ValueRun[] | undefined = filtered ? runsFor(codes) : undefined;
     const activityEnd = activity?.storeIndexes.length
       ? activity.storeIndexes[activity.storeIndexes.length - 1]
       : -Infinity;
