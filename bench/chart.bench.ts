@@ -12,6 +12,7 @@ import { calculateDrawableData } from '../src/chart/drawableData';
 import { encodeDrawables } from '../src/chart/pagePayload';
 import { AxisType, LineChartSettings } from '../src/chart/LineChartSettings';
 import { literalCurvePaths, literalDrawableData, Raster } from '../src/chart/testing/literalChart';
+import { meanLatency } from './latency';
 
 const HOUR = 3_600_000;
 const CURVES = 8;
@@ -112,11 +113,7 @@ async function main(): Promise<void> {
   }
   await bench.run();
   console.table(bench.table());
-  const mean = (name: string): number => {
-    const result = bench.getTask(name)?.result;
-    if (!result || !('latency' in result)) throw new Error(`${name} did not complete`);
-    return result.latency.mean;
-  };
+  const mean = (name: string) => meanLatency(bench, name);
   console.log(`${CURVES} curves, ${POINTS} stored points each, chart area ${AREA.width} x ${AREA.height}`);
   for (const [name] of windows) {
     const ours = mean(`ours ${name}`);

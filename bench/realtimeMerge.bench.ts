@@ -7,6 +7,7 @@ import { Bench } from 'tinybench';
 
 import { mergeBlock, type PointStore } from '../src/server/realtime/timeIndexedBlock';
 import { scanAndInsert } from '../src/testing/referenceMerge';
+import { meanLatency } from './latency';
 
 const SIZES = [60, 3600, 172_800];
 const ID = 1;
@@ -68,11 +69,7 @@ async function main(): Promise<void> {
   }
   await bench.run();
   console.table(bench.table());
-  const mean = (task: string): number => {
-    const result = bench.getTask(task)?.result;
-    if (!result || !('latency' in result)) throw new Error(`${task} did not complete`);
-    return result.latency.mean;
-  };
+  const mean = (task: string) => meanLatency(bench, task);
   for (const { name } of cases) {
     const merged = SIZES.map((n) => mean(`${name}, ${n} points, item merge`));
     for (const [i, n] of SIZES.entries()) {

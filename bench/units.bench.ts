@@ -8,6 +8,7 @@ import { checkRealNumber } from '../src/units/numberText';
 import { UnitUtilities } from '../src/units/unitTables';
 import { UnitTypes } from '../src/units/unitTypes';
 import { PressureUnits } from '../src/units/catalogue';
+import { meanLatency } from './latency';
 
 const POINTS = 48 * 3600;
 
@@ -59,11 +60,7 @@ bench.add('prepared converter, one loop', prepared).add('per-value lookup', perV
 async function main(): Promise<void> {
   await bench.run();
   console.table(bench.table());
-  const mean = (name: string): number => {
-    const result = bench.getTask(name)?.result;
-    if (!result || !('latency' in result)) throw new Error(`${name} did not complete`);
-    return result.latency.mean;
-  };
+  const mean = (name: string) => meanLatency(bench, name);
   const fast = mean('prepared converter, one loop');
   const slow = mean('per-value lookup');
   console.log(`${POINTS} values: prepared ${fast.toFixed(3)} ms, per-value ${slow.toFixed(3)} ms`);
