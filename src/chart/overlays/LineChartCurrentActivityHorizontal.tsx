@@ -6,7 +6,7 @@ import { useAppSelector } from '../../core/store/store';
 import { Instance as ActivityCalculatorInstance } from '../../dashboard/ActivityCalculator';
 import { readActivity } from '../../dashboard/widgets/realtimeRecords';
 import { selectProjectsActivityCatalogData } from '../../server/projects/projectSelectors';
-import { ChartProjects } from '../chartProject';
+import { holderOf } from '../../dashboard/widgets/realtimeHolder';
 import { chartText } from './chartText';
 
 // A browser drops a blank at the end of a text; a no-break space keeps the gap after the colon.
@@ -20,12 +20,9 @@ interface Props {
 
 /** The label and the operation name of the current activity, from a catalogue given or the store's. */
 export function LineChartCurrentActivityHorizontal({ projectId, activityCatalog }: Props) {
-  const [currentActivity, setCurrentActivity] = useState<unknown>(
-    () => ChartProjects.getData(projectId)?.currentActivity,
-  );
+  const [currentActivity, setCurrentActivity] = useState<unknown>(() => holderOf(projectId)?.currentActivity);
   useEffect(() => {
-    const subscription =
-      ChartProjects.getData(projectId)?.updateCurrentActivity$?.subscribe(setCurrentActivity);
+    const subscription = holderOf(projectId)?.updateCurrentActivity$.subscribe(setCurrentActivity);
     return () => subscription?.unsubscribe();
   }, [projectId]);
   const code = readActivity(currentActivity)?.activityCode;

@@ -10,7 +10,7 @@ import type { DataSourceItem } from '../../server/realtime/DataSourceItem';
 import { checkRealNumberFast, fixedDecimalText, plainNumberText } from '../../units/numberText';
 import { UnitConverterService } from '../../units/UnitConverterService';
 import type { DrawableData } from '../chartData';
-import { ChartProjects } from '../chartProject';
+import { holderOf } from '../../dashboard/widgets/realtimeHolder';
 import { LineChartHelper } from '../LineChartHelper';
 import type { LineChartCurveSettings, LineChartSettings, LineChartTrackSettings } from '../LineChartSettings';
 import { chartText, textColour } from './chartText';
@@ -136,16 +136,14 @@ export function LineChartLegendHorizontalLastValue({
       if (u.updatedRealtime && u.realtimeValue !== undefined) setValue(u.realtimeValue);
     });
     const activity = filtered
-      ? ChartProjects.getData(projectId)
-          ?.updateCurrentActivity$?.pipe(throttleFirstAndLatest())
-          .subscribe(rerender)
+      ? holderOf(projectId)?.updateCurrentActivity$.pipe(throttleFirstAndLatest()).subscribe(rerender)
       : undefined;
     return () => {
       values?.unsubscribe();
       activity?.unsubscribe();
     };
   }, [item, projectId, filtered]);
-  const text = getLastValue(settings, curve, value, ChartProjects.getData(projectId)?.currentActivity);
+  const text = getLastValue(settings, curve, value, holderOf(projectId)?.currentActivity);
   return (
     <View style={{ width, height }} pointerEvents="none">
       <TextEllipsize style={[chartText.smallSemibold, { color: textColour(curve.lineColor) }, styles.right]}>
