@@ -8,9 +8,8 @@ import { Instance as DataUpdaterService } from '../server/updaters/DataUpdaterSe
 export type { LoadModelsOptions } from '../server/projects/projectLoads';
 
 /**
- * Services of later building steps that the application services drive. Each is reached through
- * this table so its own module can plug in without the start-up sequence changing; until then a
- * stand-in does nothing, which start-up treats like a service without work.
+ * Services of later building steps that the application services drive, reached through this table
+ * so that the start-up sequence does not import their modules.
  */
 
 /** Local notifications: set-up at entry, channel creation at every start. */

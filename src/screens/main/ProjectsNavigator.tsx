@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 
-import { ProjectScreen } from '../projects/ProjectScreen';
+import { ProjectScreen } from '../../dashboard/project/ProjectScreen';
 import { ProjectsListFilterScreen } from '../projects/ProjectsListFilterScreen';
 import { ProjectsListScreen } from '../projects/ProjectsListScreen';
 import { mainStackOptions } from './stackOptions';
