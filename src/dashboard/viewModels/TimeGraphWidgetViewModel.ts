@@ -15,14 +15,15 @@ import { LoggerService } from '../../core/log/LoggerService';
 import { Instance as SettingsInstance } from '../../core/settings/SettingsService';
 import { checkedColour } from '../../models/dataModel';
 import { random } from '../../platform/random/random';
-import { gColors } from '../../screens/theme/gColors';
+import { gColors } from '../../theme/gColors';
 import { DataSourceHelper, type DataSourceRecord } from '../../server/realtime/DataSourceHelper';
 import { DataSourceItem, type ValueRun } from '../../server/realtime/DataSourceItem';
 import { DataValueUnitUtility } from '../../units/DataValueUnitUtility';
 import { checkRealNumber, checkRealNumberFast } from '../../units/numberText';
 import { readPreferenceEntry } from '../../units/unitTables';
-import { isRecord, type DashboardWidget, type JsonRecord } from '../viewSettings';
+import { type DashboardWidget } from '../viewSettings';
 import { WidgetViewModel } from './WidgetViewModel';
+import { type JsonRecord, isRecord } from '../../lib/jsonRecord';
 
 /** The window a time graph shows and the range its items load. */
 export interface TimeGraphTimeRange {

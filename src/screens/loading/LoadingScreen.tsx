@@ -5,11 +5,11 @@ import { TextEllipsize } from '../../components/base/TextEllipsize';
 import { LoggerService } from '../../core/log/LoggerService';
 import { useSelectorAppManagerLoadingStatus } from '../../core/store/appManagerSelectors';
 import { useTranslation } from '../../core/texts/textLookup';
-import { gColors } from '../theme/gColors';
-import { gStyleConst } from '../theme/gStyleConst';
-import { gStyles } from '../theme/gStyles';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { gStyles } from '../../theme/gStyles';
 import { StartScreenBackground } from '../start/StartScreenBackground';
-import { LoadingView } from './LoadingView';
+import { LoadingView } from '../../components/base/LoadingView';
 import { ServerNotRespondingNotice } from './ServerNotRespondingNotice';
 
 // A long press anywhere opens the log: the way to see why a start-up hangs.

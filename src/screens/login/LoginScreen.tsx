@@ -3,7 +3,7 @@ import { useFormik } from 'formik';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { Instance as AppServiceInstance } from '../../app/AppService';
+import { Instance as AppServiceInstance } from '../../session/AppService';
 import { TextEllipsize } from '../../components/base/TextEllipsize';
 import { TextInputLabeled } from '../../components/base/TextInputLabeled';
 import { LoggerService } from '../../core/log/LoggerService';
@@ -11,11 +11,11 @@ import { Instance as DataStorageInstance } from '../../core/storage/DataStorageS
 import { useTranslation } from '../../core/texts/textLookup';
 import { DataService } from '../../server/DataService';
 import { PASSWORD_PLACEHOLDER } from '../registration/AskP12PasswordModal';
-import { BigButton } from '../registration/BigButton';
+import { BigButton } from '../../components/base/BigButton';
 import { StartScreenBackground } from '../start/StartScreenBackground';
-import { gColors } from '../theme/gColors';
-import { gStyleConst } from '../theme/gStyleConst';
-import { gStyles } from '../theme/gStyles';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { gStyles } from '../../theme/gStyles';
 
 /** The one failure line of the form; fixed English text, the same in every interface language. */
 export const LOGIN_FAILED_MESSAGE = 'An error occurred. Check your network and try again';

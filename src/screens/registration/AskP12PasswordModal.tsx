@@ -10,10 +10,10 @@ import { LoggerService } from '../../core/log/LoggerService';
 import { useTranslation } from '../../core/texts/textLookup';
 import { restartApplication } from '../../platform/restart/restart';
 import type { RestartApplication } from '../../platform/restart/types';
-import { gColors } from '../theme/gColors';
-import { gStyleConst } from '../theme/gStyleConst';
-import { gStyles } from '../theme/gStyles';
-import { MaterialIcon } from '../theme/icons';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { gStyles } from '../../theme/gStyles';
+import { MaterialIcon } from '../../theme/icons';
 import { INCORRECT_PASSWORD, MODULE_NOT_INIT, type CertificateAnswer } from './CertificateService';
 
 export const PASSWORD_PLACEHOLDER = '* * * * * * * *';

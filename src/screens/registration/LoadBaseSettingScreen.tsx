@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { Instance as AppServiceInstance } from '../../app/AppService';
+import { Instance as AppServiceInstance } from '../../session/AppService';
 import { QrCodeCamera } from '../../components/base/qr/QrCodeCamera';
 import { TextEllipsize } from '../../components/base/TextEllipsize';
 import { LoggerService } from '../../core/log/LoggerService';
@@ -12,13 +12,13 @@ import {
   useSelectorAppManagerNeedCertificate,
 } from '../../core/store/appManagerSelectors';
 import { useTranslation } from '../../core/texts/textLookup';
-import { LoadingView } from '../loading/LoadingView';
+import { LoadingView } from '../../components/base/LoadingView';
 import { ServerNotRespondingNotice } from '../loading/ServerNotRespondingNotice';
-import { gColors } from '../theme/gColors';
-import { gStyleConst } from '../theme/gStyleConst';
-import { gStyles } from '../theme/gStyles';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { gStyles } from '../../theme/gStyles';
 import { AskP12PasswordModal } from './AskP12PasswordModal';
-import { BigButton } from './BigButton';
+import { BigButton } from '../../components/base/BigButton';
 import { CertificateService, type CertificateAnswer } from './CertificateService';
 import { deviceRegistrationPlatform, type RegistrationPlatform } from './registrationPlatform';
 import { readRegistrationCode } from './registrationCode';

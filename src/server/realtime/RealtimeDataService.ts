@@ -4,13 +4,14 @@ import { LoggerService } from '../../core/log/LoggerService';
 import type { SocketClient } from '../../platform/socket/types';
 import { DataService } from '../DataService';
 import { getProjectIdentifier } from '../projects/projectIdentifier';
-import { isRecord, readClientId } from '../serverData';
+import { readClientId } from '../serverData';
 import { socketSessionHooks } from '../socket/socketSessionHooks';
 import { Instance as SocketInstance } from '../socket/SocketService';
 import { DataSourceHelper, type DataSourceRecord } from './DataSourceHelper';
 import { DataSourceItem } from './DataSourceItem';
 import { Instance as Cache } from './DataSourcesCache';
 import { SubscribeScheduler } from './SubscribeScheduler';
+import { isRecord } from '../../lib/jsonRecord';
 
 /** The project's current activity as the node describes it; fields are checked where they are read. */
 export interface CurrentActivity {

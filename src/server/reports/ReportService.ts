@@ -20,14 +20,14 @@ import {
   type PushNotificationService,
 } from '../../core/notifications/PushNotificationService';
 import { Instance as StoreInstance } from '../../core/store/StoreService';
-import { IsNullOrEmpty } from '../../core/strings/stringFunctions';
+import { IsNullOrEmpty } from '../../lib/stringFunctions';
 import { ObjectFieldsTranslateHelper } from '../../core/texts/ObjectFieldsTranslateHelper';
 import { translate } from '../../core/texts/textLookup';
 import { backgroundTimer as platformBackgroundTimer } from '../../platform/backgroundTimer/backgroundTimer';
 import type { BackgroundTimer } from '../../platform/backgroundTimer/types';
 import { DataService } from '../DataService';
 import type { ProjectsService } from '../rest/ProjectsService';
-import { isRecord } from '../serverData';
+import { isRecord } from '../../lib/jsonRecord';
 
 export enum ReportState {
   None = 0,

@@ -5,7 +5,7 @@ import { Instance as DataStorageInstance, type DataStorageService } from '../cor
 import { setLoadingStatus, setNeedCertificate } from '../core/store/appManagerSlice';
 import { setProfile, type SettingsProfile } from '../core/store/settingsSlice';
 import { Instance as StoreServiceInstance, type StoreService } from '../core/store/StoreService';
-import { IsNullOrEmpty } from '../core/strings/stringFunctions';
+import { IsNullOrEmpty } from '../lib/stringFunctions';
 import { translate } from '../core/texts/textLookup';
 import {
   appStateSource,
@@ -21,11 +21,11 @@ import { BehaviorSubject } from 'rxjs';
 import { DataService } from '../server/DataService';
 import { unauthorized$ } from '../server/http/DataCoreService';
 import { getServerPlatform } from '../server/http/serverPlatform';
-import { projectsSetReloadState } from '../server/projects/projectsSlice';
+import { projectsSetReloadState } from '../core/store/projectsSlice';
 import type { AuthenticationService } from '../server/rest/AuthenticationService';
 import type { MainComponentService } from '../server/rest/MainComponentService';
 import type { MobileBaseService } from '../server/rest/MobileBaseService';
-import { accessEnv } from './accessEnv';
+import { accessEnv } from '../core/accessEnv';
 import { appPorts, type ProjectLoadsPort, type PushNotificationPort } from './appPorts';
 import type { IService, LoginOutcome } from './IService';
 
