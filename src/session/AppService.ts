@@ -13,7 +13,7 @@ import { processDeps, type AppServiceDeps } from './appServiceDeps';
 import { ServiceHooks, type TogetherHook } from './hookDispatch';
 import type { IService, LoginOutcome } from './IService';
 import { LoadingStatus } from './loadingStatus';
-import { checkNode } from './nodeCheck';
+import { checkNode, NodeNotAnswering } from './nodeCheck';
 import { alertAndWait, reasonOf, StepFailure } from './steps';
 import { needsPasswordChange, type UserSettingReply } from './userSettingsReply';
 import { NoCredentialsError, UserSession } from './userSession';
@@ -39,6 +39,9 @@ export class AppService {
    * screen has taken the news: it says so instead of showing an empty form without a word.
    */
   readonly loginFailed$ = this.loginFailed$$.asObservable();
+  private readonly nodeNotAnswering$$ = new BehaviorSubject<string | null>(null);
+  /** The address of a node whose last check got no answer; null once another check starts. */
+  readonly nodeNotAnswering$ = this.nodeNotAnswering$$.asObservable();
 
   constructor(private readonly deps: AppServiceDeps = processDeps()) {
     this.session = new UserSession(deps, this.hooks);
@@ -106,12 +109,14 @@ export class AppService {
   /** The node phase, then the user and data phases. True when the node was accepted. */
   async initNode(): Promise<boolean> {
     this.deps.store.dispatch(setNeedCertificate(false));
+    this.nodeNotAnswering$$.next(null);
     this.setStatus(LoadingStatus.InitNode);
     let ok: boolean;
     try {
       ok = await this.checkNode();
     } catch (failure) {
       LoggerService.log('initNode, error: ', reasonOf(failure));
+      if (failure instanceof NodeNotAnswering) this.nodeNotAnswering$$.next(failure.nodeURL);
       ok = false;
     }
     LoggerService.log('initNode', ok);

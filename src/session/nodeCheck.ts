@@ -1,4 +1,5 @@
 import { LoggerService } from '../core/log/LoggerService';
+import { CERTIFICATE_INSTALLED } from '../core/storage/storageKeys';
 import { setNeedCertificate } from '../core/store/appManagerSlice';
 import { IsNullOrEmpty } from '../lib/stringFunctions';
 import { API_VERSION } from '../server/http/DataCoreService';
@@ -10,6 +11,17 @@ type NodeCheckDeps = Pick<
   AppServiceDeps,
   'storage' | 'node' | 'store' | 'settings' | 'showAlert' | 'translate'
 >;
+
+/** The node at the stored address gave no usable answer to its liveness probe. */
+export class NodeNotAnswering extends StepFailure {
+  constructor(
+    readonly nodeURL: string,
+    cause: unknown,
+  ) {
+    super(`the node at ${nodeURL} does not answer: ${String(cause)}`);
+    this.name = 'NodeNotAnswering';
+  }
+}
 
 /**
  * The node checks: address, liveness, API range, system settings. False for a node that cannot
@@ -25,17 +37,22 @@ export async function checkNode(deps: NodeCheckDeps, setStatus: (key: string) =>
   }
 
   setStatus(LoadingStatus.CheckNodeConnection);
-  const reply = await deps.node.MobileBase.live();
+  const reply = await deps.node.MobileBase.live().catch((error: unknown) => {
+    throw new NodeNotAnswering(url as string, error);
+  });
   let text: string | undefined;
   if (reply.ok && reply.status === 200) {
-    text = await reply.text();
+    text = await reply.text().catch(() => undefined);
   } else if (!reply.ok && reply.status === 400) {
     deps.store.dispatch(setNeedCertificate(true));
-    await alertAndWait(deps, 'base.сertificateNotValid');
+    // Until a certificate has been installed the node's demand is news, not a verdict on one.
+    const tried = (await deps.storage.get(CERTIFICATE_INSTALLED).catch(() => null)) === true;
+    await alertAndWait(deps, tried ? 'base.сertificateNotValid' : 'base.certificateNeeded');
     throw new StepFailure('servet check certificate error.');
   }
   LoggerService.log('checkNode, live: ', text);
-  if (text !== 'OK') return false;
+  // Any other reply is not a node that is alive: the user is told, instead of a screen that stays as it was.
+  if (text !== 'OK') throw new NodeNotAnswering(url as string, `HTTP ${reply.status}`);
 
   setStatus(LoadingStatus.CheckAPIVersion);
   const range = await deps.node.MobileBase.availableAPIVersions();

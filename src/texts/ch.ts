@@ -14,6 +14,7 @@ export const ch: InterfaceTexts = {
     notSupportedAPIVersion: 'The current version is not supported by the server. Please update the app.',
     // Starts with a Cyrillic с, as every caller spells it.
     '\u0441ertificateNotValid': 'The certificate is invalid.',
+    certificateNeeded: '此服务器需要客户端证书。请安装证书后再连接。',
   },
   tabsNavigator: {
     projects: 'ch. Projects',
@@ -31,6 +32,7 @@ export const ch: InterfaceTexts = {
     connect: 'ch. Connect',
     loadCertificate: 'Load certificate',
     badNodeURL: 'This server address cannot be used. Check the registration data.',
+    nodeNotAnswering: '位于 {{address}} 的服务器没有响应。',
   },
   ProjectsListItem: {
     showMore: 'ch. Show more...',
@@ -102,6 +104,7 @@ export const ch: InterfaceTexts = {
     title: 'ch. Server is not responding',
     message: 'ch. Persistence service is loading. Please, wait...',
     changeServerButton: 'ch. Change server',
+    connectionLost: '与服务器的连接已断开。正在重新连接...',
   },
   ProjectPhase: {
     Feasibility: {

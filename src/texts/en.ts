@@ -11,6 +11,7 @@ export const en = {
     notSupportedAPIVersion: 'The current version is not supported by the server. Please update the app.',
     // Starts with a Cyrillic с, as every caller spells it.
     '\u0441ertificateNotValid': 'The certificate is invalid.',
+    certificateNeeded: 'This server asks for a client certificate. Load one to connect.',
   },
   tabsNavigator: {
     projects: 'Projects',
@@ -29,6 +30,7 @@ export const en = {
     loadCertificate: 'Load certificate',
     // An address the address rule refuses is named, instead of nothing happening.
     badNodeURL: 'This server address cannot be used. Check the registration data.',
+    nodeNotAnswering: 'The server at {{address}} does not answer.',
   },
   ProjectsListItem: {
     showMore: 'Show more...',
@@ -100,6 +102,7 @@ export const en = {
     title: 'Server is not responding',
     message: 'Persistence service is loading. Please, wait...',
     changeServerButton: 'Change server',
+    connectionLost: 'The connection to the server is lost. Reconnecting...',
   },
   ProjectPhase: {
     Feasibility: {

@@ -28,12 +28,13 @@ const tables: [string, Tree][] = [
 describe('interface tables', () => {
   const enKeys = leaves(en).map(([key]) => key);
 
-  // 114 published texts, the certificate-module notice and the refused-address notice.
-  it('have 117 texts under 20 top-level keys, jux first', () => {
-    expect(enKeys).toHaveLength(117);
+  // 114 published texts, the certificate-module notice, the refused-address notice, and the news of
+  // a certificate demand, of a node that does not answer and of a lost connection.
+  it('have 120 texts under 20 top-level keys, jux first', () => {
+    expect(enKeys).toHaveLength(120);
     expect(Object.keys(en)).toHaveLength(20);
     expect(Object.keys(en)[0]).toBe('jux');
-    expect(new Set(enKeys).size).toBe(117);
+    expect(new Set(enKeys).size).toBe(120);
     expect(enKeys.filter((k) => k.startsWith('AskP12PasswordModal.')).pop()).toBe(
       'AskP12PasswordModal.moduleMissing',
     );

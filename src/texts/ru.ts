@@ -13,6 +13,7 @@ export const ru: InterfaceTexts = {
     notSupportedAPIVersion: 'Текущая версия не поддерживается сервером. Обновите приложение.',
     // Starts with a Cyrillic с, as every caller spells it.
     '\u0441ertificateNotValid': 'Сертификат недействителен.',
+    certificateNeeded: 'Сервер запрашивает клиентский сертификат. Установите его, чтобы подключиться.',
   },
   tabsNavigator: {
     projects: 'Проекты',
@@ -30,6 +31,7 @@ export const ru: InterfaceTexts = {
     connect: 'Подключиться',
     loadCertificate: 'Установить сертификат',
     badNodeURL: 'Этот адрес сервера использовать нельзя. Проверьте регистрационные данные.',
+    nodeNotAnswering: 'Сервер по адресу {{address}} не отвечает.',
   },
   ProjectsListItem: {
     showMore: 'Показать ещё...',
@@ -101,6 +103,7 @@ export const ru: InterfaceTexts = {
     title: 'Сервер не отвечает',
     message: 'Загружается служба хранения данных. Пожалуйста, подождите...',
     changeServerButton: 'Сменить сервер',
+    connectionLost: 'Соединение с сервером потеряно. Переподключение...',
   },
   ProjectPhase: {
     Feasibility: {

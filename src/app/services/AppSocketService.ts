@@ -29,6 +29,8 @@ export class AppSocketService extends IService {
   isInit = false;
   private initResolve: ((ok: boolean) => void) | undefined;
   private intervalBackgroundTimer: { stop(): void } | undefined;
+  /** The main screens' socket was lost; the overlay offers another server once the wait runs long. */
+  private reconnectWaiting = false;
 
   readonly socketEvents: [string, Handler][] = [
     ['service.loading', (p) => this.onServiceLoading(p)],
@@ -40,6 +42,8 @@ export class AppSocketService extends IService {
     ['streamdata.exportData.start', () => undefined],
     ['streamdata.exportData.start.success', () => undefined],
     ['streamdata.exportData.update', (p) => this.onExportDataUpdate(p)],
+    ['disconnect', () => this.onSocketLost()],
+    ['connect', () => this.onSocketBack()],
   ];
 
   /**
@@ -109,7 +113,13 @@ export class AppSocketService extends IService {
     return Promise.resolve();
   }
 
+  onLeaveMain(): Promise<void> {
+    this.onSocketBack();
+    return Promise.resolve();
+  }
+
   onDestroy(): Promise<void> {
+    this.onSocketBack();
     this.isInit = false;
     const socket = SocketInstance.get().Socket;
     if (socket) for (const [event, handler] of this.socketEvents) socket.off(event, handler);
@@ -134,6 +144,30 @@ export class AppSocketService extends IService {
     this.isInit = false;
     this.initResolve = undefined;
     this.appSocketOnLoadHelper.reset();
+  }
+
+  /**
+   * A connection lost under the main screens is waited for as the first "ready" is: past the same
+   * notice limit the user may give up and choose another server.
+   */
+  private onSocketLost(): void {
+    if (this.initResolve || !inMain()) return;
+    this.reconnectWaiting = true;
+    ReadyWaitInstance.get().begin(() => this.changeServer());
+  }
+
+  private onSocketBack(): void {
+    if (!this.reconnectWaiting) return;
+    this.reconnectWaiting = false;
+    ReadyWaitInstance.get().end();
+  }
+
+  /** The user gave up on the lost node: its socket closes and the registration screen shows. */
+  private changeServer(): void {
+    this.reconnectWaiting = false;
+    LoggerService.log('AppSocketService: the user left the unreachable node');
+    this.closeSocket();
+    navigateRoot('LoadBaseSettingScreen');
   }
 
   /** Only a boolean `res` says whether the node's persistence is ready; anything else changes nothing. */

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BaseModal } from '../../components/base/BaseModal';
 import {
@@ -14,8 +15,11 @@ import type { NetworkState } from '../../core/store/networkSlice';
 import { useAppSelector } from '../../core/store/store';
 import { checkURL } from '../../lib/stringFunctions';
 import { useTranslation } from '../../core/texts/textLookup';
+import { Instance as ReadyWaitInstance } from '../../server/socket/readyWait';
 import { Instance as SocketInstance } from '../../server/socket/SocketService';
+import { BigButton } from '../../components/base/BigButton';
 import { useObserved } from '../../components/base/useObserved';
+import { gStyleConst } from '../../theme/gStyleConst';
 import { BaseModalContentTiles } from './BaseModalContentTiles';
 
 export enum MainModalType {
@@ -68,15 +72,41 @@ export function NetworkError() {
   );
 }
 
-/** The node's service is loading; with `notResponding`, the node has not answered at all for a while. */
-export function ServerStatusError({ notResponding = false }: { notResponding?: boolean }) {
+/** The node's service is loading. */
+export function ServerStatusError() {
   const { t } = useTranslation();
   return (
     <BaseModalContentTiles
       icon="exclamation-thick"
-      title={notResponding ? t('ServerStatusError.title') : undefined}
       message={t('ServerStatusError.message')}
       testID="server-status-error"
+    />
+  );
+}
+
+/**
+ * The main screens' socket has been lost for a while and reconnects by itself; once the wait has
+ * run as long as the start-up's wait for the node, the user may choose another server.
+ */
+export function ConnectionLostError() {
+  const { t } = useTranslation();
+  const readyWait = ReadyWaitInstance.get();
+  const overdue = useObserved(readyWait.overdue$, false);
+  return (
+    <BaseModalContentTiles
+      icon="lan-disconnect"
+      message={t('ServerStatusError.connectionLost')}
+      button={
+        overdue ? (
+          <BigButton
+            title={t('ServerStatusError.changeServerButton')}
+            onPress={() => readyWait.abandon()}
+            style={styles.changeServer}
+            testID="change-server-button"
+          />
+        ) : undefined
+      }
+      testID="connection-lost"
     />
   );
 }
@@ -127,8 +157,12 @@ export function MainModal() {
       ) : shown === MainModalType.NotConnectedServer ? (
         <ServerStatusError />
       ) : shown === MainModalType.ServerNotResponding ? (
-        <ServerStatusError notResponding />
+        <ConnectionLostError />
       ) : null}
     </BaseModal>
   );
 }
+
+const styles = StyleSheet.create({
+  changeServer: { marginTop: gStyleConst.mainOffset * 4, alignSelf: 'stretch' },
+});

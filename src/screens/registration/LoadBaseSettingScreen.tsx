@@ -13,6 +13,8 @@ import {
 } from '../../core/store/appManagerSelectors';
 import { useTranslation } from '../../core/texts/textLookup';
 import { LoadingView } from '../../components/base/LoadingView';
+import { useObserved } from '../../components/base/useObserved';
+import { CERTIFICATE_INSTALLED } from '../../core/storage/storageKeys';
 import { ServerNotRespondingNotice } from '../loading/ServerNotRespondingNotice';
 import { gColors } from '../../theme/gColors';
 import { gStyleConst } from '../../theme/gStyleConst';
@@ -54,6 +56,7 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
   const { t } = useTranslation();
   const loadingStatus = useSelectorAppManagerLoadingStatus();
   const needCertificate = useSelectorAppManagerNeedCertificate();
+  const notAnswering = useObserved(AppServiceInstance.get().nodeNotAnswering$, null);
 
   const [stored, setStored] = useState<StoredRegistration | null>(null);
   const [cameraShown, setCameraShown] = useState(false);
@@ -164,7 +167,16 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
     (password: string): Promise<CertificateAnswer> => {
       const location = pickedCertificate.current;
       if (!location) return Promise.resolve({ state: false, message: INCORRECT_URI });
-      return CertificateService.loadCustomerCertificate(location, password, platform.certificateModule());
+      return CertificateService.loadCustomerCertificate(location, password, platform.certificateModule()).then(
+        async (answer) => {
+          // From now on a node's demand for a certificate is a verdict on the installed one.
+          if (answer.state)
+            await DataStorageInstance.get()
+              .set(CERTIFICATE_INSTALLED, true)
+              .catch((e: unknown) => LoggerService.error('LoadBaseSettingScreen: noting the certificate: ', e));
+          return answer;
+        },
+      );
     },
     [platform],
   );
@@ -228,6 +240,11 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
                   onPress={showCamera}
                   testID="registration-button"
                 />
+                {notAnswering !== null && (
+                  <TextEllipsize style={styles.failure} numberOfLines={3} testID="load-base-setting-failure">
+                    {t('LoadBaseSettingScreen.nodeNotAnswering').replace('{{address}}', () => notAnswering)}
+                  </TextEllipsize>
+                )}
               </>
             )}
           </Pressable>
@@ -250,6 +267,12 @@ const styles = StyleSheet.create({
     width: '100%',
     marginTop: gStyleConst.mainOffset * 6,
     paddingHorizontal: gStyleConst.tilesPaddingIntoLeftRight * 2,
+  },
+  failure: {
+    ...gStyles.mainText,
+    color: gColors.textColorReverse,
+    textAlign: 'center',
+    marginTop: 2 * gStyleConst.mainOffset,
   },
   statusText: {
     ...gStyles.subtitleText,
