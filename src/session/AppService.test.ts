@@ -1,6 +1,7 @@
 import { LoggerService } from '../core/log/LoggerService';
 import type { RootRouteName } from '../core/navigation/rootNavigation';
 import { DataStorageService } from '../core/storage/DataStorageService';
+import { CERTIFICATE_INSTALLED } from '../core/storage/storageKeys';
 import { createAppStore } from '../core/store/store';
 import { StoreService } from '../core/store/StoreService';
 import type { AlertButton } from '../platform/alerts/types';
@@ -326,11 +327,12 @@ describe('start-up', () => {
 });
 
 describe('node phase', () => {
-  test('HTTP 400 from the probe sets the certificate flag and waits for the alert', async () => {
+  test('HTTP 400 from the probe sets the certificate flag and waits for the alert that asks for one', async () => {
     const w = await world({ live: async () => reply(400, 'certificate'), pressAlerts: false });
     const running = w.app.initNode();
     await new Promise((r) => setTimeout(r, 0));
-    expect(w.alerts.map((a) => a.title)).toEqual(['t(base.сertificateNotValid)']);
+    // No certificate was given yet: the node's demand is no verdict on one.
+    expect(w.alerts.map((a) => a.title)).toEqual(['t(base.certificateNeeded)']);
     expect(w.store.getState().appManager.needCertificate).toBe(true);
     expect(w.store.getState().appManager.loadingStatus).toBe(LoadingStatus.CheckNodeConnection);
     expect(w.routes).toEqual([]);
@@ -340,10 +342,12 @@ describe('node phase', () => {
     expect(w.store.getState().appManager.loadingStatus).toBe('');
     expect(logText()).toContain('LOG initNode, error:  servet check certificate error.');
     expect(w.requests).toEqual(['/live']);
-    // The next check starts with the flag cleared.
+    // The next check starts with the flag cleared; after an installed certificate it is the one refused.
+    await w.storage.set(CERTIFICATE_INSTALLED, true);
     const again = w.app.initNode();
     expect(w.store.getState().appManager.needCertificate).toBe(false);
     await new Promise((r) => setTimeout(r, 0));
+    expect(w.alerts.map((a) => a.title)).toEqual(['t(base.certificateNeeded)', 't(base.сertificateNotValid)']);
     w.alerts[1].press();
     await again;
   });
@@ -354,11 +358,14 @@ describe('node phase', () => {
     [
       'a network failure',
       () => Promise.reject(new TypeError('Network request failed')),
-      'LOG initNode, error:  TypeError: Network request failed',
+      `LOG initNode, error:  the node at ${NODE} does not answer: TypeError: Network request failed`,
     ],
-  ])('%s fails the phase without an alert', async (_case, live, logLine) => {
+  ])('%s fails the phase without an alert, naming the node that does not answer', async (_case, live, logLine) => {
     const w = await world({ live });
+    const unanswered: (string | null)[] = [];
+    w.app.nodeNotAnswering$.subscribe((url) => unanswered.push(url));
     await expect(w.app.initNode()).resolves.toBe(false);
+    expect(unanswered).toEqual([null, null, NODE]);
     expect(w.alerts).toEqual([]);
     expect(w.store.getState().appManager.needCertificate).toBe(false);
     expect(w.routes).toEqual(['LoadBaseSettingScreen']);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,7 +17,9 @@ import { createAppStore } from '../../core/store/store';
 import { initTextLookup } from '../../core/texts/textLookup';
 import { MemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage';
 import { MemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
-import { decideMainModalType, MainModal, MainModalType } from './MainModal';
+import { timeLimits } from '../../platform/buildConfig/timeLimits';
+import { Instance as ReadyWaitInstance } from '../../server/socket/readyWait';
+import { ConnectionLostError, decideMainModalType, MainModal, MainModalType } from './MainModal';
 
 beforeAll(() => initTextLookup({ languageTag: 'en-US' }));
 beforeEach(() => jest.useFakeTimers());
@@ -143,5 +145,24 @@ test('without a node address in memory the server tile never shows', async () =>
   await dispatch(setStateIsJUXServer(false));
   await go('LoginScreen');
   expect(shown()).toEqual({ network: false, server: false });
+  await view.unmount();
+});
+
+test('a lost connection says it reconnects, and offers another server once the start-up wait has run out', async () => {
+  const readyWait = ReadyWaitInstance.get();
+  const changeServer = jest.fn();
+  readyWait.begin(changeServer);
+  const view = await render(<ConnectionLostError />);
+  expect(screen.getByTestId('connection-lost-message')).toHaveTextContent(
+    'The connection to the server is lost. Reconnecting...',
+  );
+  expect(screen.queryByTestId('change-server-button')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(timeLimits.readyWaitNoticeMs - 1));
+  expect(screen.queryByTestId('change-server-button')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(screen.getByTestId('change-server-button')).toHaveTextContent('Change server');
+  await act(async () => fireEvent.press(screen.getByTestId('change-server-button')));
+  expect(changeServer).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('change-server-button')).toBeNull();
   await view.unmount();
 });

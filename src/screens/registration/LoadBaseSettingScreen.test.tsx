@@ -4,6 +4,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoggerService } from '../../core/log/LoggerService';
+import { CERTIFICATE_INSTALLED } from '../../core/storage/storageKeys';
+import { timeLimits } from '../../platform/buildConfig/timeLimits';
 import { initTextLookup, translate } from '../../core/texts/textLookup';
 import { createMemoryQrCamera, type MemoryQrCamera } from '../../platform/camera/memoryQrCamera';
 import { MemoryCertificateModule } from '../../platform/certificate/memoryCertificateModule';
@@ -134,10 +136,15 @@ describe('the registration screen', () => {
       platform: d.platform,
     });
     expect(buttons()).toEqual(['connect-button', 'registration-button']);
-    // The node came back meanwhile at another address: registering it fails on its certificate...
+    expect(screen.getByTestId('load-base-setting-failure')).toHaveTextContent(
+      `The server at ${DEAD_NODE} does not answer.`,
+    );
+    // The node came back meanwhile at another address: registering it fails on its certificate,
+    // which it asks for since none was given...
     node.setScenario({ needCertificate: true });
     await scan(d.camera, registrationCode(node.url));
-    await waitFor(() => expect(app?.alerts).toEqual([translate('base.\u0441ertificateNotValid')]));
+    await waitFor(() => expect(app?.alerts).toEqual([translate('base.certificateNeeded')]));
+    expect(screen.queryByTestId('load-base-setting-failure')).toBeNull();
     await waitFor(() =>
       expect(buttons()).toEqual(['load-certificate-button', 'connect-button', 'registration-button']),
     );
@@ -147,6 +154,30 @@ describe('the registration screen', () => {
     await waitFor(() => expect(buttons()).toEqual(['connect-button', 'registration-button']));
     expect(await app.storage.getNodeURL()).toBe(DEAD_NODE);
     expect(app.route()).toBe('LoadBaseSettingScreen');
+    expect(screen.getByTestId('load-base-setting-failure')).toHaveTextContent(
+      `The server at ${DEAD_NODE} does not answer.`,
+    );
+  });
+
+  it('"Connect" to a node that never answers: the spinner while it is tried, then the node named', async () => {
+    const d = devices();
+    const saved = timeLimits.httpRequestMs;
+    timeLimits.httpRequestMs = 400;
+    node.setScenario({ hungPaths: ['/mobile/live'] });
+    try {
+      app = await startScreens({ nodeURL: node.url, platform: d.platform });
+      const named = `The server at ${node.url} does not answer.`;
+      expect(screen.getByTestId('load-base-setting-failure')).toHaveTextContent(named);
+      await fireEvent.press(screen.getByTestId('connect-button'));
+      expect(await screen.findByTestId('load-base-setting-busy')).toBeTruthy();
+      expect(screen.queryByTestId('load-base-setting-failure')).toBeNull();
+      expect(await screen.findByTestId('load-base-setting-failure')).toHaveTextContent(named);
+      expect(buttons()).toEqual(['connect-button', 'registration-button']);
+      expect(app.alerts).toEqual([]);
+    } finally {
+      timeLimits.httpRequestMs = saved;
+      node.setScenario({ hungPaths: [] });
+    }
   });
 
   it('"Connect" with a stored address the rule refuses alerts and sends nothing', async () => {
@@ -202,6 +233,8 @@ describe('the registration screen', () => {
     await fireEvent.press(screen.getByTestId('ask-p12-password-apply'));
     await waitFor(() => expect(d.restart.count).toBe(1));
     expect(d.certificates.installed).toEqual([CERTIFICATE]);
+    // The next start's demand for a certificate is a verdict on this one.
+    expect(await app.storage.get(CERTIFICATE_INSTALLED)).toBe(true);
     expect(screen.queryByTestId('ask-p12-password-modal')).toBeNull();
     expect(JSON.stringify(LoggerService.Logs)).not.toContain('p12-secret');
   });
