@@ -227,17 +227,24 @@ export class DataSourceItem {
     return Promise.all(groups.map((group) => DataSourceItem.loadGroup(identifier, group)));
   }
 
-  static async loadGroup(identifier: ProjectIdentifier, group: LoadGroup): Promise<unknown[]> {
+  /** The distinct ids of the group's bound items, in the order first met. */
+  private static sourcesOf(group: LoadGroup): (string | number)[] {
     const sources: (string | number)[] = [];
     for (const item of group.items) {
       const id = item.sourceId;
       if (id !== null && !sources.includes(id)) sources.push(id);
     }
-    if (sources.length === 0) return [];
-    for (const item of group.items) item.Loading = true;
-    let reply: unknown;
+    return sources;
+  }
+
+  /** The history request of one group: its list of blocks, or null for a request that failed. */
+  private static async requestBlocks(
+    identifier: ProjectIdentifier,
+    group: LoadGroup,
+    sources: (string | number)[],
+  ): Promise<unknown[] | null> {
     try {
-      reply = await DataService.DataSource.loadTimeIndexedData(
+      const reply: unknown = await DataService.DataSource.loadTimeIndexedData(
         identifier.wellId,
         identifier.rigId,
         identifier.deviceId,
@@ -249,11 +256,18 @@ export class DataSourceItem {
         group.to,
         null,
       );
+      return Array.isArray(reply) ? (reply as unknown[]) : null;
     } catch {
-      reply = undefined;
+      return null;
     }
+  }
+
+  static async loadGroup(identifier: ProjectIdentifier, group: LoadGroup): Promise<unknown[]> {
+    const sources = DataSourceItem.sourcesOf(group);
+    if (sources.length === 0) return [];
+    for (const item of group.items) item.Loading = true;
+    const blocks = await DataSourceItem.requestBlocks(identifier, group, sources);
     for (const item of group.items) item.Loading = false;
-    const blocks = Array.isArray(reply) ? (reply as unknown[]) : null;
     if (blocks) {
       for (const item of group.items) {
         item.lastLoadedFrom = group.from;
@@ -262,6 +276,42 @@ export class DataSourceItem {
     }
     DataSourceItem.mergeAll(group.items.map((item) => [item, [...(blocks ?? []), ...item.takePending()]]));
     return blocks ?? [];
+  }
+
+  /**
+   * After a lost connection: each item of a live window loads the stretch from its newest stored
+   * point to its window's end and merges it into what it holds, so the points the node pushed
+   * meanwhile leave no hole. Items that hold nothing or are loading their window are left out.
+   * Resolves with the items whose request failed.
+   */
+  static async loadSince(projectId: number, items: ItemList): Promise<DataSourceItem[]> {
+    const identifier = getProjectIdentifier(projectId);
+    const now = Localized.get().getCurrentTimeStamp();
+    const groups: LoadGroup[] = [];
+    for (const item of present(items)) {
+      const count = item.storeIndexes.length;
+      if (item.loading || !item.loadRealtime || count === 0 || item.sourceId === null) continue;
+      const from = item.storeIndexes[count - 1];
+      const to = now + item.loadOffsetTo;
+      const group = groups.find((g) => g.from === from && g.to === to);
+      if (group) group.items.push(item);
+      else groups.push({ from, to, items: [item] });
+    }
+    const failed: DataSourceItem[] = [];
+    await Promise.all(
+      groups.map(async (group) => {
+        const blocks = await DataSourceItem.requestBlocks(identifier, group, DataSourceItem.sourcesOf(group));
+        if (!blocks) {
+          failed.push(...group.items);
+          return;
+        }
+        // The loaded window now reaches on to the stretch's end.
+        for (const item of group.items)
+          if (item.lastLoadedTo !== -1) item.lastLoadedTo = Math.max(item.lastLoadedTo, group.to);
+        DataSourceItem.mergeAll(group.items.map((item) => [item, blocks]));
+      }),
+    );
+    return failed;
   }
 
   /** The window in which every loaded item has been loaded; -1 where none has. */

@@ -12,6 +12,7 @@ import { DataSourceItem } from './DataSourceItem';
 import { Instance as Cache } from './DataSourcesCache';
 import { SubscribeScheduler } from './SubscribeScheduler';
 import { isRecord } from '../../lib/jsonRecord';
+import { RetryTimer } from '../../lib/retryTimer';
 
 /** The project's current activity as the node describes it; fields are checked where they are read. */
 export interface CurrentActivity {
@@ -64,6 +65,8 @@ export class DataSourceSubscribe {
   currentFluid: ActiveMud | null = null;
   /** Set when the project closes: replies still out change nothing afterwards. */
   private destroyed = false;
+  /** Tries again the stretches since a lost connection that failed to load. */
+  private readonly gapRetry = new RetryTimer();
 
   private readonly updateDS$$ = new BehaviorSubject<DataSourceRecord[] | null>(null);
   private readonly updateCurrentActivity$$ = new Subject<CurrentActivity>();
@@ -127,6 +130,21 @@ export class DataSourceSubscribe {
     this.subscribe();
   }
 
+  /**
+   * After a reconnection every live window loads the stretch since its newest point; stretches
+   * that fail are tried again with a growing wait until they load or the project closes.
+   */
+  fillGaps(items: readonly DataSourceItem[] = this.items): void {
+    if (items === this.items) this.gapRetry.reset();
+    if (this.destroyed || !this.dataSource) return;
+    DataSourceItem.loadSince(this.projectId, items)
+      .then((failed) => {
+        const open = failed.filter((item) => this.items.includes(item));
+        if (open.length > 0 && !this.destroyed) this.gapRetry.schedule(() => this.fillGaps(open));
+      })
+      .catch((error: unknown) => LoggerService.log('AppRealtimeDataService gaps', String(error)));
+  }
+
   subscribe(clientId: string | null = null): void {
     if (!this.dataSource) return;
     const sources: (string | number)[] = [];
@@ -147,6 +165,7 @@ export class DataSourceSubscribe {
 
   onDestroy(): void {
     this.destroyed = true;
+    this.gapRetry.reset();
     for (const item of this.items) item.onDestroy();
     this.items = [];
     this.onDestroyData();
@@ -326,7 +345,10 @@ export class RealtimeDataService {
   clientAnnounced(): void {
     const clientId = this.resubscribeClientId;
     this.resubscribeClientId = null;
-    if (clientId) this.data?.subscribe(clientId);
+    if (!clientId) return;
+    this.data?.subscribe(clientId);
+    // Pushes of the lost connection's time never came; the history fills them in.
+    this.data?.fillGaps();
   }
 
   timeDataUpdate(block: unknown): void {

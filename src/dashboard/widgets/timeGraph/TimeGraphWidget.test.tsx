@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { BehaviorSubject } from 'rxjs';
 
 import { LineChartVertical } from '../../../chart/LineChartVertical';
 import { WidgetTypeMDto } from '../../../models/dataModel';
@@ -42,7 +43,12 @@ function graph() {
   vm.updateDataSources([
     { sourceId: 7, sourceGroupMnemonic: 'TIME', sourceMnemonic: 'DEPTH', unitType: 0, defaultUnit: 0 },
   ]);
-  for (const item of vm.getDataSourceItems()) item.DS = vm.data[0].dataSource;
+  for (const item of vm.getDataSourceItems()) {
+    item.DS = vm.data[0].dataSource;
+    // As the real-time service leaves them: the window loaded.
+    item.lastLoadedFrom = NOW - 40 * MIN;
+    item.lastLoadedTo = NOW + 20 * MIN;
+  }
   return vm;
 }
 
@@ -109,6 +115,87 @@ test('the range dialog opens on the window and applies a chosen one; close leave
   jest.spyOn(DataSourceItem, 'load').mockResolvedValue([]);
   await act(async () => fireEvent.press(screen.getByTestId('time-range-submit')));
   expect(vm.getTimeRange()).toMatchObject({ from: NOW - 20 * MIN, to: NOW });
+});
+
+describe('the loading mark', () => {
+  const record = { sourceId: 7, sourceGroupMnemonic: 'TIME', sourceMnemonic: 'DEPTH', unitType: 0, defaultUnit: 0 };
+  const mark = () =>
+    screen.queryByTestId('time-graph-loading')
+      ? 'cover'
+      : screen.queryByTestId('time-graph-loading-badge')
+        ? 'badge'
+        : 'none';
+
+  /** History requests that fail `failures` times, then answer with one point at NOW; the times they came. */
+  function historyFailing(failures: number) {
+    const tries: number[] = [];
+    jest.spyOn(DataSourceItem, 'loadGroup').mockImplementation(async (_id, group) => {
+      tries.push(Date.now() - NOW);
+      for (const i of group.items) i.Loading = true;
+      await Promise.resolve();
+      for (const i of group.items) i.Loading = false;
+      if (tries.length <= failures) return [];
+      const blocks = [{ indexes: [NOW], dataColumns: [{ id: 7, values: [42] }] }];
+      for (const i of group.items) {
+        i.lastLoadedFrom = group.from;
+        i.lastLoadedTo = group.to;
+      }
+      DataSourceItem.updateItems(group.items, blocks);
+      return blocks;
+    });
+    return tries;
+  }
+
+  async function mount(vm: TimeGraphWidgetViewModel) {
+    const tile = createRef<TimeGraphWidget>();
+    await render(inStore(<TimeGraphWidget ref={tile} widgetVM={vm} width={400} height={600} />));
+    await act(async () => jest.advanceTimersByTime(0));
+    return tile.current!;
+  }
+
+  it('covers a window whose load failed and tries it again after 2, 4, 8, 16, 30 and 30 s until it loads', async () => {
+    serveHolder({ ...holderFake(), dataSource: [record] } as never);
+    const vm = graph();
+    for (const item of vm.dataSourceItems) item.lastLoadedFrom = item.lastLoadedTo = -1;
+    const tries = historyFailing(6);
+    await mount(vm);
+    expect(mark()).toBe('cover');
+    const seconds = [2, 6, 14, 30, 60, 90, 120];
+    for (const at of seconds) {
+      await act(async () => jest.advanceTimersByTime(at * 1000 - (Date.now() - NOW) - 1));
+      expect(tries).toHaveLength(seconds.indexOf(at));
+      expect(mark()).toBe('cover');
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(tries).toHaveLength(seconds.indexOf(at) + 1);
+    }
+    expect(tries).toEqual(seconds.map((t) => t * 1000));
+    expect(mark()).toBe('none');
+    expect(vm.data[0].values).toEqual([42]);
+    await act(async () => jest.advanceTimersByTime(120_000));
+    expect(tries).toHaveLength(7);
+  });
+
+  it('covers the graph until its first data, and a new range until its data came', async () => {
+    const catalogue = new BehaviorSubject<unknown>(null);
+    const holder = { ...holderFake(), updateDS$: catalogue, dataSource: undefined as unknown };
+    serveHolder(holder as never);
+    const vm = graph();
+    const tries = historyFailing(0);
+    await mount(vm);
+    // No catalogue yet: empty scales are not shown.
+    expect(mark()).toBe('cover');
+    holder.dataSource = [record];
+    await act(async () => catalogue.next([record]));
+    expect(mark()).toBe('none');
+
+    // A new range: the old window is covered at once, and until the load is in.
+    await act(async () => vm.setTimestamp(NOW - 3_600_000, 7_200_000));
+    expect(mark()).toBe('cover');
+    expect(tries).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(tries).toHaveLength(1);
+    expect(mark()).toBe('none');
+  });
 });
 
 function dialog(timestamp = NOW, historyOffset = 20 * MIN) {

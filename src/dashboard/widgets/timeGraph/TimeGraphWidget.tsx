@@ -5,7 +5,9 @@ import { debounceTime, type Subscription } from 'rxjs';
 import { LineChartVertical } from '../../../chart/LineChartVertical';
 import { LineChartViewType } from '../../../chart/LineChartSettings';
 import { random } from '../../../platform/random/random';
+import { LoadingView } from '../../../components/base/LoadingView';
 import { TilesBase } from '../../../components/base/TilesBase';
+import { RetryTimer } from '../../../lib/retryTimer';
 import { gColors } from '../../../theme/gColors';
 import { gStyleConst } from '../../../theme/gStyleConst';
 import { MaterialIcon } from '../../../theme/icons';
@@ -25,8 +27,16 @@ export interface TimeGraphWidgetProps {
   height: number;
 }
 
+/**
+ * What the graph shows of its loading: a cover over a window that has no data of its own yet (the
+ * first data, a new range, a load that failed and is tried again), a small mark while another load
+ * runs, or nothing.
+ */
+export type LoadingMark = 'cover' | 'badge' | 'none';
+
 interface State {
   renderChartUUID: string | undefined;
+  loadingMark: LoadingMark;
   showDateTimeModel: boolean;
   showDateTimeModelTimestamp: number;
   showDateTimeModelHistoryOffset: number;
@@ -49,9 +59,13 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
   scrolling = false;
   lineChartVerticalRef: LineChartVertical | null = null;
   private held = new Map<DataSourceItem, HeldStore>();
+  /** A window whose load failed is loaded again, with a growing wait, until it loads. */
+  private readonly retry = new RetryTimer();
+  private mounted = false;
 
   state: State = {
     renderChartUUID: undefined,
+    loadingMark: 'none',
     showDateTimeModel: false,
     showDateTimeModelTimestamp: -1,
     showDateTimeModelHistoryOffset: -1,
@@ -71,6 +85,9 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
       this.subscriptions.push(
         item.updateLoading$.subscribe((loading) => {
           if (loading && !this.loading) this.loading = true;
+          // The reply is merged right after the flag clears; the outcome is judged once it is in.
+          if (!loading) void Promise.resolve().then(() => this.settle());
+          else this.refreshLoadingMark();
         }),
       );
     }
@@ -78,19 +95,70 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
       vm.update$.pipe(throttleFirstAndLatest(REDRAW_MS)).subscribe(() => {
         if (!this.scrolling) this.lineChartVerticalRef?.update(vm.getDrawInfo());
       }),
-      vm.load$.pipe(debounceTime(LOAD_DEBOUNCE_MS)).subscribe(() => this.load()),
+      // A window the user asked for waits for its data under the mark at once, and is tried anew.
+      vm.load$.subscribe(() => this.refreshLoadingMark('cover')),
+      vm.load$.pipe(debounceTime(LOAD_DEBOUNCE_MS)).subscribe(() => {
+        this.retry.reset();
+        this.load();
+      }),
       vm.updateDS$.subscribe(() => this.setState({ renderChartUUID: random.uuid() })),
     );
-    const catalogue = holderOf(vm.projectId)?.updateDS$?.subscribe((records) =>
-      vm.updateDataSources(records),
-    );
+    const catalogue = holderOf(vm.projectId)?.updateDS$?.subscribe((records) => {
+      vm.updateDataSources(records);
+      this.refreshLoadingMark();
+    });
     if (catalogue) this.subscriptions.push(catalogue);
+    this.mounted = true;
     this.updateDataAfterLoad();
+    this.settle();
   }
 
   componentWillUnmount(): void {
+    this.mounted = false;
+    this.retry.reset();
     for (const s of this.subscriptions) s.unsubscribe();
     this.subscriptions = [];
+  }
+
+  /** The items that take part in loads: those bound to a channel of the catalogue. */
+  private boundItems(): DataSourceItem[] {
+    return this.props.widgetVM.dataSourceItems.filter((item) => item.DS !== null);
+  }
+
+  /** A bound item has not loaded the window: its load failed, or it was never loaded. */
+  private windowMissing(): boolean {
+    return this.boundItems().some((item) => item.lastLoadedFrom === -1);
+  }
+
+  /**
+   * Once no item loads any more: a window that did not load is loaded again after the retry's
+   * wait; one that loaded starts the next failure's wait afresh.
+   */
+  private settle(): void {
+    if (!this.mounted) return;
+    const vm = this.props.widgetVM;
+    if (!DataSourceItem.someLoading(vm.dataSourceItems)) {
+      if (this.windowMissing()) this.retry.schedule(() => this.load());
+      else this.retry.reset();
+    }
+    this.refreshLoadingMark();
+  }
+
+  loadingMark(): LoadingMark {
+    const vm = this.props.widgetVM;
+    if (vm.data.length === 0) return 'none';
+    // Before the catalogue no item is bound: the graph still waits for its first data.
+    const holder = holderOf(vm.projectId);
+    if (holder && !holder.dataSource) return 'cover';
+    if (this.boundItems().length === 0) return 'none';
+    if (this.windowMissing()) return 'cover';
+    return DataSourceItem.someLoading(vm.dataSourceItems) || this.retry.pending ? 'badge' : 'none';
+  }
+
+  private refreshLoadingMark(at?: LoadingMark): void {
+    if (!this.mounted) return;
+    const loadingMark = at ?? this.loadingMark();
+    if (loadingMark !== this.state.loadingMark) this.setState({ loadingMark });
   }
 
   /** After a load, once every item finished: fill the curves from all items and redraw. */
@@ -147,9 +215,13 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
       item.loadOffsetFrom = range.loadOffsetFrom;
       item.loadOffsetTo = range.loadOffsetTo;
     }
+    this.refreshLoadingMark();
     void DataSourceItem.load(vm.projectId, vm.dataSourceItems)
       .catch(() => undefined)
-      .then(() => this.updateDataAfterLoad());
+      .then(() => {
+        this.updateDataAfterLoad();
+        this.settle();
+      });
   }
 
   /** The inner chart records itself here each time it is drawn. */
@@ -216,6 +288,15 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
                 height={height}
               />
             ) : null}
+            {this.state.loadingMark === 'cover' ? (
+              <View style={styles.cover} testID="time-graph-loading">
+                <LoadingView />
+              </View>
+            ) : this.state.loadingMark === 'badge' ? (
+              <View style={styles.badge} testID="time-graph-loading-badge">
+                <LoadingView size="small" />
+              </View>
+            ) : null}
             <Pressable
               style={[styles.icon, { top: 8 }]}
               onPress={this.openDateTimeModel}
@@ -275,4 +356,16 @@ export class TimeGraphWidgetChart extends Component<ChartProps> {
 
 const styles = StyleSheet.create({
   icon: { position: 'absolute', right: 8 },
+  // Hides what the chart would show without the window's data: the old window, or empty scales.
+  cover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: gColors.backgroundColorMain,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { position: 'absolute', left: 8, top: 8 },
 });
