@@ -63,7 +63,7 @@ export function subscribe(node: NodeState, clientId: string, projectId: number, 
     projectId,
     sources,
     lastPushed:
-      held && held.projectId === projectId ? held.lastPushed : wholeSecond(now) - FIRST_PUSH_OVERLAP_MS,
+      held && held.projectId === projectId ? held.lastPushed : wholeSecond(now) - node.firstPushOverlapMs,
     expiresAt: now + node.subscriptionLifetimeMs,
   });
 }

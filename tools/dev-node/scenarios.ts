@@ -20,6 +20,10 @@ export interface Scenario {
   refuseReports: boolean;
   /** Paths whose answer is replaced by this JSON value with HTTP 200, as a node of another make may send. */
   replacedReplies: Record<string, unknown>;
+  /** This many of the next history requests ("/streamData.loadTimeIndexedData") fail with HTTP 500. */
+  failingWindowLoads: number;
+  /** The socket server is down: connected sockets lose their connection and new ones are refused. */
+  socketsDown: boolean;
 }
 
 export const defaultScenario = (): Scenario => ({
@@ -33,6 +37,8 @@ export const defaultScenario = (): Scenario => ({
   forcePasswordChange: false,
   refuseReports: false,
   replacedReplies: {},
+  failingWindowLoads: 0,
+  socketsDown: false,
 });
 
 /** Reads a partial scenario from untrusted JSON, keeping only known keys of the right kind. */
@@ -52,11 +58,14 @@ export function parseScenario(input: unknown, base: Scenario = defaultScenario()
     'emptyUserSettings',
     'forcePasswordChange',
     'refuseReports',
+    'socketsDown',
   ] as const;
   for (const key of switches) {
     if (typeof o[key] === 'boolean') out[key] = o[key] as boolean;
   }
   if (typeof o.replyDelayMs === 'number' && o.replyDelayMs >= 0) out.replyDelayMs = o.replyDelayMs;
+  if (Number.isInteger(o.failingWindowLoads) && (o.failingWindowLoads as number) >= 0)
+    out.failingWindowLoads = o.failingWindowLoads as number;
   if (Array.isArray(o.hungPaths) && o.hungPaths.every((p) => typeof p === 'string')) {
     out.hungPaths = [...(o.hungPaths as string[])];
   }

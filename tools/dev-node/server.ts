@@ -44,6 +44,7 @@ export interface DevNode {
 }
 
 const MAX_BODY = 1 << 20;
+const HISTORY_PATH = '/mobile/v1/streamData.loadTimeIndexedData';
 
 function parseCookies(header: string | undefined): Record<string, string> {
   const out: Record<string, string> = {};
@@ -142,9 +143,13 @@ export async function startDevNode(options: DevNodeOptions): Promise<DevNode> {
         // A hung path keeps the connection open without a word, until the node closes.
         if (scenario.hungPaths.includes(urlPath)) return;
         const replaced = Object.hasOwn(scenario.replacedReplies, urlPath);
-        const reply = replaced
-          ? { status: 200, json: scenario.replacedReplies[urlPath] }
-          : await operation(request, state);
+        const failing = urlPath === HISTORY_PATH && scenario.failingWindowLoads > 0;
+        if (failing) node.setScenario({ failingWindowLoads: scenario.failingWindowLoads - 1 });
+        const reply = failing
+          ? { status: 500, json: { error: 'history store unavailable' } }
+          : replaced
+            ? { status: 200, json: scenario.replacedReplies[urlPath] }
+            : await operation(request, state);
         if (scenario.replyDelayMs > 0) await new Promise((r) => setTimeout(r, scenario.replyDelayMs));
         send(res, reply, scenario.malformedReplies);
         return;
@@ -164,7 +169,11 @@ export async function startDevNode(options: DevNodeOptions): Promise<DevNode> {
     }
   });
 
-  const io = new SocketServer(server);
+  // While the sockets are down the handshake is refused, so clients keep trying on their own.
+  const io = new SocketServer(server, {
+    allowRequest: (_req, callback) =>
+      callback(scenario.socketsDown ? 'sockets down' : null, !scenario.socketsDown),
+  });
   const state = new NodeState(
     options.passphrase,
     options.demoUser ?? 'engineer',
@@ -199,9 +208,13 @@ export async function startDevNode(options: DevNodeOptions): Promise<DevNode> {
     scenario,
     state,
     setScenario(patch) {
+      const wasDown = scenario.socketsDown;
       scenario = parseScenario(patch, scenario);
       node.scenario = scenario;
       state.scenario = scenario;
+      // The connections drop as a network does: the clients see their transport close.
+      if (scenario.socketsDown && !wasDown)
+        for (const socket of io.sockets.sockets.values()) socket.conn.close();
     },
     close: () =>
       new Promise<void>((resolve) => {

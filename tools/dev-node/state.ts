@@ -1,6 +1,7 @@
 import type { Server as SocketServer } from 'socket.io';
 
 import { TokenIssuer } from './auth';
+import { FIRST_PUSH_OVERLAP_MS } from './realtime';
 import type { Scenario } from './scenarios';
 import { ProjectWorld } from './world/projectWorld';
 import { createUsers, type DevUser } from './world/world';
@@ -26,6 +27,8 @@ export class NodeState {
   readonly subscriptions = new Map<string, Subscription>();
   /** How long a subscription lives without a keep-alive: twice the client's 20-minute interval. */
   subscriptionLifetimeMs = 2_400_000;
+  /** How far back a new subscription's first push reaches; tests set 0 to see the holes a lost connection leaves. */
+  firstPushOverlapMs = FIRST_PUSH_OVERLAP_MS;
   /** Every operation call, for tests that check what the application sent. */
   readonly calls: { path: string; body: unknown; clientId?: string; cookies: Record<string, string> }[] = [];
 

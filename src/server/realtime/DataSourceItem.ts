@@ -30,6 +30,12 @@ export interface LoadGroup {
   items: DataSourceItem[];
 }
 
+/** A stretch of an item's history to load, from a time to the end of the item's window. */
+export interface Stretch {
+  item: DataSourceItem;
+  from: number;
+}
+
 /** A stretch of consecutive stored points that share one value. */
 export class ValueRun {
   start = NaN;
@@ -279,30 +285,36 @@ export class DataSourceItem {
   }
 
   /**
-   * After a lost connection: each item of a live window loads the stretch from its newest stored
-   * point to its window's end and merges it into what it holds, so the points the node pushed
-   * meanwhile leave no hole. Items that hold nothing or are loading their window are left out.
-   * Resolves with the items whose request failed.
+   * After a lost connection: the stretch of each item of a live window from its newest stored
+   * point on. Items that hold nothing or are loading their window have none.
    */
-  static async loadSince(projectId: number, items: ItemList): Promise<DataSourceItem[]> {
+  static stretchesSince(items: ItemList): Stretch[] {
+    return present(items)
+      .filter((item) => !item.loading && item.loadRealtime && item.storeIndexes.length > 0)
+      .map((item) => ({ item, from: item.storeIndexes[item.storeIndexes.length - 1] }));
+  }
+
+  /**
+   * Loads each stretch up to its item's window end and merges it into what the item holds, so the
+   * points the node pushed meanwhile leave no hole. Resolves with the stretches that failed.
+   */
+  static async loadStretches(projectId: number, stretches: readonly Stretch[]): Promise<Stretch[]> {
     const identifier = getProjectIdentifier(projectId);
     const now = Localized.get().getCurrentTimeStamp();
     const groups: LoadGroup[] = [];
-    for (const item of present(items)) {
-      const count = item.storeIndexes.length;
-      if (item.loading || !item.loadRealtime || count === 0 || item.sourceId === null) continue;
-      const from = item.storeIndexes[count - 1];
+    for (const { item, from } of stretches) {
+      if (item.sourceId === null) continue;
       const to = now + item.loadOffsetTo;
       const group = groups.find((g) => g.from === from && g.to === to);
       if (group) group.items.push(item);
       else groups.push({ from, to, items: [item] });
     }
-    const failed: DataSourceItem[] = [];
+    const failed: Stretch[] = [];
     await Promise.all(
       groups.map(async (group) => {
         const blocks = await DataSourceItem.requestBlocks(identifier, group, DataSourceItem.sourcesOf(group));
         if (!blocks) {
-          failed.push(...group.items);
+          failed.push(...group.items.map((item) => ({ item, from: group.from })));
           return;
         }
         // The loaded window now reaches on to the stretch's end.

@@ -12,6 +12,7 @@ import { Instance as SocketInstance } from '../socket/SocketService';
 import { DataSourceItem } from './DataSourceItem';
 import { Instance as Cache } from './DataSourcesCache';
 import { PROLONG_INTERVAL_MS, RealtimeDataService } from './RealtimeDataService';
+import { FIRST_PUSH_OVERLAP_MS } from '../../../tools/dev-node/realtime';
 
 const f = devNodeForEachTest();
 const PROJECT = 101;
@@ -134,6 +135,40 @@ describe('real-time data against the simulated node', () => {
       (c) => c.path.endsWith('subscribeTime') && (c.body as { clientId?: string }).clientId === newId,
     );
     expect(paths.lastIndexOf('main.load')).toBeLessThan(subscribedAt);
+  });
+
+  it('after a lost connection loads the stretch since the newest point, again when that fails: no second is missing', async () => {
+    // Without the node's overlap every second of the lost connection would be a hole.
+    f.node.state.firstPushOverlapMs = 0;
+    try {
+      await openSession();
+      const [depth] = items();
+      realtime.start(PROJECT);
+      realtime.updateDataSourceItems(PROJECT, [depth]);
+      const oldId = SocketInstance.get().ClientId as string;
+      const newest = () => depth.storeIndexes[depth.storeIndexes.length - 1] ?? 0;
+      await until(() => Date.now() - newest() < 1500, 'pushes');
+
+      f.node.setScenario({ socketsDown: true, failingWindowLoads: 1 });
+      await until(() => !SocketInstance.get().Socket?.connected, 'the lost connection');
+      const lastBefore = newest();
+      await until(() => Date.now() - lastBefore >= 3500, 'a hole of three seconds', 6000);
+      f.node.state.calls.length = 0;
+      f.node.setScenario({ socketsDown: false });
+      await until(() => SocketInstance.get().ClientId !== oldId, 'the new client id', 10_000);
+      const back = Date.now();
+
+      const contiguous = () =>
+        depth.storeIndexes.slice(1).every((t, k) => t - depth.storeIndexes[k] === 1000);
+      await until(() => newest() > back && contiguous(), 'the stretch filled in', 10_000);
+      // The first try failed; the second, after the retry's wait, asked for the same stretch.
+      const loads = calls('streamData.loadTimeIndexedData');
+      expect(loads.map((b) => b.from)).toEqual([lastBefore, lastBefore]);
+      expect(loads.every((b) => b.to > back)).toBe(true);
+    } finally {
+      f.node.state.firstPushOverlapMs = FIRST_PUSH_OVERLAP_MS;
+      f.node.setScenario({ socketsDown: false, failingWindowLoads: 0 });
+    }
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { readClientId } from '../serverData';
 import { socketSessionHooks } from '../socket/socketSessionHooks';
 import { Instance as SocketInstance } from '../socket/SocketService';
 import { DataSourceHelper, type DataSourceRecord } from './DataSourceHelper';
-import { DataSourceItem } from './DataSourceItem';
+import { DataSourceItem, type Stretch } from './DataSourceItem';
 import { Instance as Cache } from './DataSourcesCache';
 import { SubscribeScheduler } from './SubscribeScheduler';
 import { isRecord } from '../../lib/jsonRecord';
@@ -134,13 +134,16 @@ export class DataSourceSubscribe {
    * After a reconnection every live window loads the stretch since its newest point; stretches
    * that fail are tried again with a growing wait until they load or the project closes.
    */
-  fillGaps(items: readonly DataSourceItem[] = this.items): void {
-    if (items === this.items) this.gapRetry.reset();
-    if (this.destroyed || !this.dataSource) return;
-    DataSourceItem.loadSince(this.projectId, items)
+  fillGaps(): void {
+    this.gapRetry.reset();
+    if (!this.destroyed && this.dataSource) this.loadStretches(DataSourceItem.stretchesSince(this.items));
+  }
+
+  private loadStretches(stretches: readonly Stretch[]): void {
+    DataSourceItem.loadStretches(this.projectId, stretches)
       .then((failed) => {
-        const open = failed.filter((item) => this.items.includes(item));
-        if (open.length > 0 && !this.destroyed) this.gapRetry.schedule(() => this.fillGaps(open));
+        const open = failed.filter(({ item }) => this.items.includes(item));
+        if (open.length > 0 && !this.destroyed) this.gapRetry.schedule(() => this.loadStretches(open));
       })
       .catch((error: unknown) => LoggerService.log('AppRealtimeDataService gaps', String(error)));
   }

@@ -118,7 +118,13 @@ test('the range dialog opens on the window and applies a chosen one; close leave
 });
 
 describe('the loading mark', () => {
-  const record = { sourceId: 7, sourceGroupMnemonic: 'TIME', sourceMnemonic: 'DEPTH', unitType: 0, defaultUnit: 0 };
+  const record = {
+    sourceId: 7,
+    sourceGroupMnemonic: 'TIME',
+    sourceMnemonic: 'DEPTH',
+    unitType: 0,
+    defaultUnit: 0,
+  };
   const mark = () =>
     screen.queryByTestId('time-graph-loading')
       ? 'cover'
