@@ -347,7 +347,10 @@ describe('node phase', () => {
     const again = w.app.initNode();
     expect(w.store.getState().appManager.needCertificate).toBe(false);
     await new Promise((r) => setTimeout(r, 0));
-    expect(w.alerts.map((a) => a.title)).toEqual(['t(base.certificateNeeded)', 't(base.сertificateNotValid)']);
+    expect(w.alerts.map((a) => a.title)).toEqual([
+      't(base.certificateNeeded)',
+      't(base.сertificateNotValid)',
+    ]);
     w.alerts[1].press();
     await again;
   });
@@ -360,18 +363,21 @@ describe('node phase', () => {
       () => Promise.reject(new TypeError('Network request failed')),
       `LOG initNode, error:  the node at ${NODE} does not answer: TypeError: Network request failed`,
     ],
-  ])('%s fails the phase without an alert, naming the node that does not answer', async (_case, live, logLine) => {
-    const w = await world({ live });
-    const unanswered: (string | null)[] = [];
-    w.app.nodeNotAnswering$.subscribe((url) => unanswered.push(url));
-    await expect(w.app.initNode()).resolves.toBe(false);
-    expect(unanswered).toEqual([null, null, NODE]);
-    expect(w.alerts).toEqual([]);
-    expect(w.store.getState().appManager.needCertificate).toBe(false);
-    expect(w.routes).toEqual(['LoadBaseSettingScreen']);
-    expect(logText()).toContain(logLine);
-    expect(w.requests).toEqual(['/live']);
-  });
+  ])(
+    '%s fails the phase without an alert, naming the node that does not answer',
+    async (_case, live, logLine) => {
+      const w = await world({ live });
+      const unanswered: (string | null)[] = [];
+      w.app.nodeNotAnswering$.subscribe((url) => unanswered.push(url));
+      await expect(w.app.initNode()).resolves.toBe(false);
+      expect(unanswered).toEqual([null, null, NODE]);
+      expect(w.alerts).toEqual([]);
+      expect(w.store.getState().appManager.needCertificate).toBe(false);
+      expect(w.routes).toEqual(['LoadBaseSettingScreen']);
+      expect(logText()).toContain(logLine);
+      expect(w.requests).toEqual(['/live']);
+    },
+  );
 
   test.each<[unknown, string | null]>([
     [{ min: 1, max: 1 }, null],

@@ -167,16 +167,18 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
     (password: string): Promise<CertificateAnswer> => {
       const location = pickedCertificate.current;
       if (!location) return Promise.resolve({ state: false, message: INCORRECT_URI });
-      return CertificateService.loadCustomerCertificate(location, password, platform.certificateModule()).then(
-        async (answer) => {
-          // From now on a node's demand for a certificate is a verdict on the installed one.
-          if (answer.state)
-            await DataStorageInstance.get()
-              .set(CERTIFICATE_INSTALLED, true)
-              .catch((e: unknown) => LoggerService.error('LoadBaseSettingScreen: noting the certificate: ', e));
-          return answer;
-        },
-      );
+      return CertificateService.loadCustomerCertificate(
+        location,
+        password,
+        platform.certificateModule(),
+      ).then(async (answer) => {
+        // From now on a node's demand for a certificate is a verdict on the installed one.
+        if (answer.state)
+          await DataStorageInstance.get()
+            .set(CERTIFICATE_INSTALLED, true)
+            .catch((e: unknown) => LoggerService.error('LoadBaseSettingScreen: noting the certificate: ', e));
+        return answer;
+      });
     },
     [platform],
   );
