@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../lib/zonedMoment';
 
 import { FileManagerService } from '../../core/files/FileManagerService';
 import { ShareService } from '../../core/files/ShareService';

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../lib/zonedMoment';
 import { Subject, type Observable } from 'rxjs';
 
 import { Instance as LocalizedInstance } from '../../core/dates/LocalizedService';
