@@ -36,7 +36,7 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
   readonly minHistoryOffset = MIN_HISTORY_OFFSET;
   readonly maxHistoryOffset = MAX_HISTORY_OFFSET;
 
-  private readonly window = new TimeGraphWindow();
+  private readonly timeWindow = new TimeGraphWindow();
   private readonly curves = new CurveFiller();
   private readonly update$$ = new Subject<void>();
   private readonly load$$ = new Subject<void>();
@@ -80,31 +80,31 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
 
   /** The window's end, or -1 while the graph is live. */
   get timestamp(): number {
-    return this.window.timestamp;
+    return this.timeWindow.timestamp;
   }
 
   get historyOffset(): number {
-    return this.window.historyOffset;
+    return this.timeWindow.historyOffset;
   }
 
   get historyView(): boolean {
-    return this.window.historyView;
+    return this.timeWindow.historyView;
   }
 
   get futureView(): boolean {
-    return this.window.futureView;
+    return this.timeWindow.futureView;
   }
 
   get forceReloadNext(): boolean {
-    return this.window.forceReloadNext;
+    return this.timeWindow.forceReloadNext;
   }
 
   get loadOffsetFrom(): number {
-    return this.window.loadOffsetFrom;
+    return this.timeWindow.loadOffsetFrom;
   }
 
   get loadOffsetTo(): number {
-    return this.window.loadOffsetTo;
+    return this.timeWindow.loadOffsetTo;
   }
 
   override getDataSourceItems(): DataSourceItem[] {
@@ -129,7 +129,7 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
   }
 
   getTimeRange(): TimeGraphTimeRange {
-    return this.window.range(LocalizedInstance.get().getCurrentTimeStamp());
+    return this.timeWindow.range(LocalizedInstance.get().getCurrentTimeStamp());
   }
 
   /** The loaded range of the curves' items against the window. */
@@ -140,18 +140,18 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
   }
 
   setTimestamp(end: number, width?: number, noReload?: boolean): void {
-    this.window.setEnd(end, width, LocalizedInstance.get().getCurrentTimeStamp());
+    this.timeWindow.setEnd(end, width, LocalizedInstance.get().getCurrentTimeStamp());
     if (!noReload) this.reload();
   }
 
   updateForceReloadNext(previous: number): void {
-    this.window.updateForceReloadNext(previous);
+    this.timeWindow.updateForceReloadNext(previous);
   }
 
   reload(): void {
     try {
-      if (this.window.forceReloadNext || this.needReload()) {
-        this.window.forceReloadNext = false;
+      if (this.timeWindow.forceReloadNext || this.needReload()) {
+        this.timeWindow.forceReloadNext = false;
         this.load$$.next();
       } else {
         this.update$$.next();
@@ -162,7 +162,7 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
   }
 
   resetTimestamp(): void {
-    this.window.reset();
+    this.timeWindow.reset();
     this.reload();
   }
 
