@@ -108,8 +108,9 @@ describe('Chinese table', () => {
     expect(leaves(ch.LoadingStatus)).toEqual(leaves(en.LoadingStatus));
   });
 
-  // The certificate-module notice is the one text beyond the published table, plain English like its group.
-  it('has 36 Chinese, 27 plain English and 54 marked texts', () => {
+  // The certificate-module notice is plain English like its group; the news of a certificate demand,
+  // of a node that does not answer and of a lost connection are Chinese.
+  it('has 39 Chinese, 27 plain English and 54 marked texts', () => {
     const english = new Map(leaves(en));
     const kinds = { chinese: 0, plain: 0, marked: 0 };
     for (const [key, text] of leaves(ch)) {
@@ -117,7 +118,7 @@ describe('Chinese table', () => {
       else if (/[\u4e00-\u9fff]/.test(text)) kinds.chinese++;
       else kinds.plain++;
     }
-    expect(kinds).toEqual({ chinese: 36, plain: 27, marked: 54 });
+    expect(kinds).toEqual({ chinese: 39, plain: 27, marked: 54 });
   });
 });
 

@@ -94,7 +94,7 @@ export function ConnectionLostError() {
   const overdue = useObserved(readyWait.overdue$, false);
   return (
     <BaseModalContentTiles
-      icon="lan-disconnect"
+      icon="exclamation-thick"
       message={t('ServerStatusError.connectionLost')}
       button={
         overdue ? (

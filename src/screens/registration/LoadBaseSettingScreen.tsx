@@ -7,15 +7,12 @@ import { TextEllipsize } from '../../components/base/TextEllipsize';
 import { LoggerService } from '../../core/log/LoggerService';
 import { parseNodeAddress } from '../../server/http/nodeAddress';
 import { Instance as DataStorageInstance } from '../../core/storage/DataStorageService';
-import {
-  useSelectorAppManagerLoadingStatus,
-  useSelectorAppManagerNeedCertificate,
-} from '../../core/store/appManagerSelectors';
+import { useSelectorAppManagerNeedCertificate } from '../../core/store/appManagerSelectors';
 import { useTranslation } from '../../core/texts/textLookup';
 import { LoadingView } from '../../components/base/LoadingView';
 import { useObserved } from '../../components/base/useObserved';
 import { CERTIFICATE_INSTALLED } from '../../core/storage/storageKeys';
-import { ServerNotRespondingNotice } from '../loading/ServerNotRespondingNotice';
+import { StartupProgress } from '../loading/StartupProgress';
 import { gColors } from '../../theme/gColors';
 import { gStyleConst } from '../../theme/gStyleConst';
 import { gStyles } from '../../theme/gStyles';
@@ -54,7 +51,6 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
     [platformOverrides],
   );
   const { t } = useTranslation();
-  const loadingStatus = useSelectorAppManagerLoadingStatus();
   const needCertificate = useSelectorAppManagerNeedCertificate();
   const notAnswering = useObserved(AppServiceInstance.get().nodeNotAnswering$, null);
 
@@ -209,15 +205,7 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
           <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
             {busy ? (
               <View style={styles.busy} testID="load-base-setting-busy">
-                <LoadingView />
-                {loadingStatus !== '' && (
-                  <View style={styles.status}>
-                    <TextEllipsize style={styles.statusText} testID="load-base-setting-status">
-                      {t(loadingStatus)}
-                    </TextEllipsize>
-                  </View>
-                )}
-                <ServerNotRespondingNotice />
+                <StartupProgress statusTestID="load-base-setting-status" />
               </View>
             ) : (
               <>
@@ -264,21 +252,10 @@ const styles = StyleSheet.create({
   form: { width: '90%' },
   spaced: { marginBottom: 2 * gStyleConst.mainOffset },
   busy: { alignItems: 'center' },
-  // Spaced as on the loading screen, so the status line does not move between the two.
-  status: {
-    width: '100%',
-    marginTop: gStyleConst.mainOffset * 6,
-    paddingHorizontal: gStyleConst.tilesPaddingIntoLeftRight * 2,
-  },
   failure: {
     ...gStyles.mainText,
     color: gColors.textColorReverse,
     textAlign: 'center',
     marginTop: 2 * gStyleConst.mainOffset,
-  },
-  statusText: {
-    ...gStyles.subtitleText,
-    color: gColors.juxGray,
-    textAlign: 'center',
   },
 });
