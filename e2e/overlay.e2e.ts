@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { DevNode } from '../tools/dev-node/server';
 import { openBrowser, type BrowserSession } from './support/browser';
-import { emitFromNode } from './support/app';
+import { emitFromNode, logInDemoUser } from './support/app';
 import { preRegisterScript, startNode } from './support/node';
 
 let node: DevNode;
@@ -65,6 +65,42 @@ test('a node whose service is still loading shows the server-status overlay unti
     await emit('service.loading', { res: true, percent: 1, notReady: false });
     await page.getByTestId('server-status-error').waitFor({ state: 'detached', timeout: 10_000 });
   } finally {
+    await browser.close();
+  }
+});
+
+test('a connection lost under the main screens says it reconnects, and after the start-up wait offers another server', async () => {
+  node.setScenario({ needCertificate: false });
+  const browser = await start(preRegisterScript(node.url));
+  try {
+    const { page } = browser;
+    await logInDemoUser(page);
+    await page.getByTestId('main-tabs').waitFor({ state: 'visible', timeout: 30_000 });
+    node.setScenario({ socketsDown: true });
+    const lostAt = Date.now();
+
+    // The build's limits: the overlay after 10 s, "Change server" after 20 s of the lost connection.
+    await page.getByTestId('connection-lost').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(
+      await page.getByTestId('connection-lost-message').textContent(),
+      'The connection to the server is lost. Reconnecting...',
+    );
+    assert.equal(await page.getByTestId('change-server-button').count(), 0);
+    await page.getByTestId('change-server-button').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.ok(Date.now() - lostAt >= 19_000, 'offered after the start-up wait');
+    assert.equal(await page.getByTestId('change-server-button').textContent(), 'Change server');
+    await fadedIn(page, 'connection-lost');
+    await browser.screenshot('overlay-connection-lost');
+
+    await page.getByTestId('change-server-button').click();
+    await page.getByTestId('connect-button').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('connection-lost').waitFor({ state: 'detached', timeout: 10_000 });
+    // The node is back: "Connect" logs in with the stored credentials again.
+    node.setScenario({ socketsDown: false });
+    await page.getByTestId('connect-button').click();
+    await page.getByTestId('main-tabs').waitFor({ state: 'visible', timeout: 30_000 });
+  } finally {
+    node.setScenario({ socketsDown: false });
     await browser.close();
   }
 });

@@ -157,12 +157,15 @@ test('a node that goes down under the main screens brings up the overlay, and a 
     const port = node.port;
     await node.close();
 
-    await visible(page, 'server-status-error', 20_000);
-    assert.equal(await page.getByTestId('server-status-error-title').textContent(), NOT_RESPONDING);
+    await visible(page, 'connection-lost', 20_000);
+    assert.equal(
+      await page.getByTestId('connection-lost-message').textContent(),
+      'The connection to the server is lost. Reconnecting...',
+    );
     await screenshot('node-down-overlay');
 
     node = await startNode({ port });
-    await page.getByTestId('server-status-error').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('connection-lost').waitFor({ state: 'detached', timeout: 20_000 });
     // The new node does not know the old token: its first refusal logs the user out.
     await visible(page, 'login-screen', 20_000);
     assert.equal(await tokenCookie(page), null);

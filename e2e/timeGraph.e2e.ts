@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import type { DevNode } from '../tools/dev-node/server';
+import { FIRST_PUSH_OVERLAP_MS } from '../tools/dev-node/realtime';
 import { viewSettingsOf } from '../tools/dev-node/world/viewSettings';
 import { widgetsOf } from '../src/dashboard/viewSettings';
 import { openBrowser, type BrowserSession } from './support/browser';
@@ -226,6 +227,67 @@ test('a time graph draws, follows the pushes, pans into history, returns to live
     await page.waitForTimeout(1500);
     await browser.screenshot('time-graph-range-hour');
   } finally {
+    await browser.close();
+  }
+});
+
+test('a failing window load is tried again under the loading mark until it loads; a reconnection loads the stretch since the newest point; a new range waits under the mark', async () => {
+  // The first history requests of the project fail: the graph's window among them.
+  node.setScenario({ failingWindowLoads: 3 });
+  const browser = await openBrowser(['--lang=en-US'], 'en-US');
+  const { page } = browser;
+  const loadingMark = onFirstPage(page, 'time-graph-loading').first();
+  try {
+    await openProject(browser);
+    await loadingMark.waitFor({ state: 'visible', timeout: 10_000 });
+    await browser.screenshot('time-graph-loading-retry');
+    await loadingMark.waitFor({ state: 'detached', timeout: 30_000 });
+    assert.equal(node.scenario.failingWindowLoads, 0, 'every failing load was tried');
+    await eventually(async () => assert.ok(isLive((await labelSpan(page)).span)));
+
+    // A lost connection: the node's first push after it reaches back no further than its own time.
+    node.state.firstPushOverlapMs = 0;
+    node.setScenario({ socketsDown: true });
+    const droppedAt = Date.now();
+    await eventually(() => assert.equal(node.io.sockets.sockets.size, 0));
+    node.state.calls.length = 0;
+    node.setScenario({ socketsDown: false });
+    await eventually(() => assert.ok(node.io.sockets.sockets.size > 0), 20_000);
+    const backAt = Date.now();
+    await eventually(() => {
+      const stretches = node.state.calls
+        .filter((c) => c.path.endsWith('/streamData.loadTimeIndexedData'))
+        .map((c) => c.body as { from: number; to: number });
+      assert.ok(
+        stretches.some((s) => s.from <= droppedAt && s.from >= droppedAt - 3000 && s.to > backAt),
+        `the stretch since the newest point was loaded: ${JSON.stringify(stretches)}`,
+      );
+    }, 20_000);
+
+    // A new range while the node answers slowly: the old window is covered until the new one is in.
+    node.setScenario({ replyDelayMs: 2500 });
+    await onFirstPage(page, 'time-graph-range').click();
+    await visible(page, 'time-range-from');
+    await page.getByTestId('time-range-from').click();
+    await page.getByTestId('date-time-picker-ok').click();
+    const timeInput = page.getByTestId('date-time-picker-time');
+    const [h, m] = ((await timeInput.inputValue()) || '00:00').split(':').map(Number);
+    const earlier = (h * 60 + m - 40 + 1440) % 1440;
+    await timeInput.fill(
+      `${String(Math.floor(earlier / 60)).padStart(2, '0')}:${String(earlier % 60).padStart(2, '0')}`,
+    );
+    await page.getByTestId('date-time-picker-ok').click();
+    await page.getByTestId('time-range-submit').click();
+    await loadingMark.waitFor({ state: 'visible', timeout: 5_000 });
+    await browser.screenshot('time-graph-loading-range');
+    await loadingMark.waitFor({ state: 'detached', timeout: 15_000 });
+    await eventually(async () => {
+      const { span } = await labelSpan(page);
+      assert.ok(span >= 50 && span <= 60, `a window of an hour (${span} minutes of labels)`);
+    });
+  } finally {
+    node.state.firstPushOverlapMs = FIRST_PUSH_OVERLAP_MS;
+    node.setScenario({ failingWindowLoads: 0, socketsDown: false, replyDelayMs: 0 });
     await browser.close();
   }
 });

@@ -359,13 +359,16 @@ const styles = StyleSheet.create({
   // Hides what the chart would show without the window's data: the old window, or empty scales.
   cover: {
     position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
+    // Over the card's padding too, where the axis labels reach.
+    left: -gStyleConst.tilesPaddingIntoLeftRight,
+    right: -gStyleConst.tilesPaddingIntoLeftRight,
+    top: -gStyleConst.tilesPaddingIntoTopBottom,
+    bottom: -gStyleConst.tilesPaddingIntoTopBottom,
+    borderRadius: gStyleConst.borderRadius,
     backgroundColor: gColors.backgroundColorMain,
     alignItems: 'center',
     justifyContent: 'center',
   },
+
   badge: { position: 'absolute', left: 8, top: 8 },
 });
