@@ -76,6 +76,8 @@ test('a connection lost under the main screens says it reconnects, and after the
     const { page } = browser;
     await logInDemoUser(page);
     await page.getByTestId('main-tabs').waitFor({ state: 'visible', timeout: 30_000 });
+    // The loading screen below the main tabs has a button of that name too, out of sight.
+    const changeServer = page.getByTestId('connection-lost').getByTestId('change-server-button');
     node.setScenario({ socketsDown: true });
     const lostAt = Date.now();
 
@@ -85,14 +87,14 @@ test('a connection lost under the main screens says it reconnects, and after the
       await page.getByTestId('connection-lost-message').textContent(),
       'The connection to the server is lost. Reconnecting...',
     );
-    assert.equal(await page.getByTestId('change-server-button').count(), 0);
-    await page.getByTestId('change-server-button').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await changeServer.count(), 0);
+    await changeServer.waitFor({ state: 'visible', timeout: 20_000 });
     assert.ok(Date.now() - lostAt >= 19_000, 'offered after the start-up wait');
-    assert.equal(await page.getByTestId('change-server-button').textContent(), 'Change server');
+    assert.equal(await changeServer.textContent(), 'Change server');
     await fadedIn(page, 'connection-lost');
     await browser.screenshot('overlay-connection-lost');
 
-    await page.getByTestId('change-server-button').click();
+    await changeServer.click();
     await page.getByTestId('connect-button').waitFor({ state: 'visible', timeout: 10_000 });
     await page.getByTestId('connection-lost').waitFor({ state: 'detached', timeout: 10_000 });
     // The node is back: "Connect" logs in with the stored credentials again.

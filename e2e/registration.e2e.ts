@@ -15,6 +15,9 @@ import { preRegisterScript, startNode } from './support/node';
 const { demoUser, demoPassword } = nodeSettingsFromEnv();
 const LOGIN_FAILED = 'An error occurred. Check your network and try again';
 
+// No certificate was given yet: the node's demand asks for one.
+const NEEDS_CERTIFICATE = 'This server asks for a client certificate. Load one to connect.';
+
 let node: DevNode;
 
 before(async () => {
@@ -106,7 +109,7 @@ test('a node that demands a client certificate offers "Load certificate" and ask
   const { page } = browser;
   try {
     await visible(page, 'alert-dialog');
-    assert.equal(await page.getByTestId('alert-title').textContent(), 'The certificate is invalid.');
+    assert.equal(await page.getByTestId('alert-title').textContent(), NEEDS_CERTIFICATE);
     await settleAnimations(page);
     await browser.screenshot('registration-certificate-alert');
     await page.getByTestId('alert-button-0').click();

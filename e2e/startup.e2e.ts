@@ -7,6 +7,9 @@ import type { DevNode } from '../tools/dev-node/server';
 import { openBrowser } from './support/browser';
 import { preRegisterScript, startNode } from './support/node';
 
+// No certificate was given yet: the node's demand asks for one.
+const NEEDS_CERTIFICATE = 'This server asks for a client certificate. Load one to connect.';
+
 let node: DevNode;
 
 before(async () => {
@@ -107,7 +110,7 @@ test('a registered node whose client certificate is missing shows the alert, the
     async (page, logLines) => {
       const dialog = page.getByTestId('alert-dialog');
       await dialog.waitFor({ state: 'visible', timeout: 30_000 });
-      assert.equal(await page.getByTestId('alert-title').textContent(), 'The certificate is invalid.');
+      assert.equal(await page.getByTestId('alert-title').textContent(), NEEDS_CERTIFICATE);
       // Start-up waits on the alert with its status still shown.
       assert.equal(await page.getByTestId('loading-status').textContent(), 'Check connection...');
       await page.getByTestId('alert-button-0').click();

@@ -115,7 +115,7 @@ describe('start-up against the simulated node', () => {
       {},
       { needCertificate: true },
       'LoadBaseSettingScreen',
-      ['base.\u0441ertificateNotValid'],
+      ['base.certificateNeeded'],
     ],
     [
       'a node without API version 1',

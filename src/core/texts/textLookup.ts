@@ -59,8 +59,8 @@ export function initTextLookup(options: TextLookupOptions = {}): void {
     lng: languagePrefixOfTag(tag) ?? 'en',
     fallbackLng: 'en',
     initAsync: false,
-    // Keys are dotted paths only; texts hold no namespaces, placeholders or nesting, and a composed
-    // text that is no key must come back exactly as given.
+    // Keys are dotted paths only; texts hold no namespaces or nesting, a placeholder is filled in by
+    // the view that shows the text, and a composed text that is no key must come back exactly as given.
     nsSeparator: false,
     interpolation: { escapeValue: false, skipOnVariables: true },
     // A key that names a group is no text: answer with the key, as for a missing one.
