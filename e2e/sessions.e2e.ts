@@ -90,6 +90,15 @@ test('a node that accepts the probe and never answers ends the check on the regi
     await withBrowser('hung-probe', async ({ page }) => {
       await page.getByText('Check connection...').waitFor({ state: 'visible', timeout: 10_000 });
       await visible(page, 'connect-button', 30_000);
+      assert.equal(
+        await page.getByTestId('load-base-setting-failure').textContent(),
+        `The server at ${node.url} does not answer.`,
+      );
+      // "Connect": the spinner while the node is tried, then the same news again.
+      await page.getByTestId('connect-button').click();
+      await visible(page, 'load-base-setting-busy', 10_000);
+      assert.equal(await page.getByTestId('load-base-setting-failure').count(), 0);
+      await visible(page, 'load-base-setting-failure', 30_000);
     });
   } finally {
     node.setScenario({ hungPaths: [] });
