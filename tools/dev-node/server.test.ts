@@ -172,6 +172,36 @@ describe('simulated node', () => {
       node.setScenario({ socketNeverReady: false, malformedReplies: false });
     }
   });
+
+  it('fails the next N history requests, and drops and refuses sockets while they are down', async () => {
+    const { cookie } = await login();
+    const history = () =>
+      post(
+        '/mobile/v1/streamData.loadTimeIndexedData',
+        { projectId: 101, sources: [], from: 0, to: 1 },
+        { cookie },
+      );
+    node.setScenario({ failingWindowLoads: 2 });
+    expect([(await history()).status, (await history()).status, (await history()).status]).toEqual([
+      500, 500, 200,
+    ]);
+
+    const socket = connectSocket(node.url, { transports: ['websocket'], reconnectionDelay: 50 });
+    try {
+      await new Promise((resolve) => socket.once('ready', resolve));
+      const lost = new Promise((resolve) => socket.once('disconnect', resolve));
+      const refused = new Promise((resolve) => socket.io.once('reconnect_error', resolve));
+      node.setScenario({ socketsDown: true });
+      expect(await lost).toBe('transport close');
+      await refused;
+      node.setScenario({ socketsDown: false });
+      // The client's own reconnection gets in again.
+      await new Promise((resolve) => socket.once('ready', resolve));
+    } finally {
+      socket.disconnect();
+      node.setScenario({ socketsDown: false, failingWindowLoads: 0 });
+    }
+  });
 });
 
 describe('demo page', () => {
