@@ -369,6 +369,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-
   badge: { position: 'absolute', left: 8, top: 8 },
 });
