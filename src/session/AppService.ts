@@ -28,6 +28,7 @@ import type { MobileBaseService } from '../server/rest/MobileBaseService';
 import { accessEnv } from '../core/accessEnv';
 import { appPorts, type ProjectLoadsPort, type PushNotificationPort } from './appPorts';
 import type { IService, LoginOutcome } from './IService';
+import { singleton } from '../lib/singleton';
 
 /** The client's API version; a node is accepted only when its range holds it. */
 export const API_VERSION = 1;
@@ -499,16 +500,4 @@ const IServiceCall: Record<TogetherHook, (service: IService, args: unknown[]) =>
   onDestroy: (s) => s.onDestroy(),
 };
 
-export class Instance {
-  private static instance: AppService | undefined;
-
-  static get(): AppService {
-    Instance.instance ??= new AppService();
-    return Instance.instance;
-  }
-
-  /** Tests: serve `service` from now on (a fresh default one when absent). */
-  static reset(service?: AppService): void {
-    Instance.instance = service;
-  }
-}
+export const Instance = singleton(() => new AppService());

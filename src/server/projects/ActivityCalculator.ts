@@ -1,3 +1,5 @@
+import { singleton } from '../../lib/singleton';
+
 /** One entry of a project's activity catalogue, in the interface language. */
 export interface ActivityCatalogEntry {
   activityCode?: unknown;
@@ -33,11 +35,4 @@ function sameCode(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
-export class Instance {
-  private static instance: ActivityCalculator | undefined;
-
-  static get(): ActivityCalculator {
-    Instance.instance ??= new ActivityCalculator();
-    return Instance.instance;
-  }
-}
+export const Instance = singleton(() => new ActivityCalculator());

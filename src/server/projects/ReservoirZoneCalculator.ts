@@ -1,3 +1,5 @@
+import { singleton } from '../../lib/singleton';
+
 /** One reservoir zone as the node sends it; only `md` (metres) is read. */
 export interface ReservoirZone {
   md?: unknown;
@@ -28,11 +30,4 @@ export class ReservoirZoneCalculator {
   }
 }
 
-export class Instance {
-  private static instance: ReservoirZoneCalculator | undefined;
-
-  static get(): ReservoirZoneCalculator {
-    Instance.instance ??= new ReservoirZoneCalculator();
-    return Instance.instance;
-  }
-}
+export const Instance = singleton(() => new ReservoirZoneCalculator());

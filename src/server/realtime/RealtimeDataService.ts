@@ -12,6 +12,7 @@ import { DataSourceItem } from './DataSourceItem';
 import { Instance as Cache } from './DataSourcesCache';
 import { SubscribeScheduler } from './SubscribeScheduler';
 import { isRecord } from '../../lib/jsonRecord';
+import { singleton } from '../../lib/singleton';
 
 /** The project's current activity as the node describes it; fields are checked where they are read. */
 export interface CurrentActivity {
@@ -339,17 +340,8 @@ export class RealtimeDataService {
   }
 }
 
-export class Instance {
-  private static instance: RealtimeDataService | undefined;
-
-  static get(): RealtimeDataService {
-    Instance.instance ??= new RealtimeDataService();
-    return Instance.instance;
-  }
-
-  /** Tests: stop the held service and forget it. */
-  static async reset(): Promise<void> {
-    await Instance.instance?.stopService();
-    Instance.instance = undefined;
-  }
-}
+/** Tests: a reset stops the held service first. */
+export const Instance = singleton(
+  () => new RealtimeDataService(),
+  (service) => service.stopService(),
+);
