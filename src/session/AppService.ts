@@ -19,7 +19,7 @@ import { isJwtUnexpired } from '../platform/jwt/jwtExpiry';
 import { BehaviorSubject } from 'rxjs';
 
 import { DataService } from '../server/DataService';
-import { unauthorized$ } from '../server/http/DataCoreService';
+import { API_VERSION, unauthorized$ } from '../server/http/DataCoreService';
 import { getServerPlatform } from '../server/http/serverPlatform';
 import { projectsSetReloadState } from '../core/store/projectsSlice';
 import type { AuthenticationService } from '../server/rest/AuthenticationService';
@@ -29,9 +29,6 @@ import { accessEnv } from '../core/accessEnv';
 import { appPorts, type ProjectLoadsPort, type PushNotificationPort } from './appPorts';
 import type { IService, LoginOutcome } from './IService';
 import { singleton } from '../lib/singleton';
-
-/** The client's API version; a node is accepted only when its range holds it. */
-export const API_VERSION = 1;
 
 export const LoadingStatus = {
   OnRun: 'LoadingStatus.OnRun',

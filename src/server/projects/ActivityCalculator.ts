@@ -1,10 +1,5 @@
+import type { ActivityCatalogEntry } from '../../core/store/projectsSlice';
 import { singleton } from '../../lib/singleton';
-
-/** One entry of a project's activity catalogue, in the interface language. */
-export interface ActivityCatalogEntry {
-  activityCode?: unknown;
-  name?: unknown;
-}
 
 /** Turns an activity code into its operation name; shared by every view that names an activity. */
 export class ActivityCalculator {

@@ -1,10 +1,5 @@
+import type { ReservoirZone, ReservoirZoneConfiguration } from '../../core/store/projectsSlice';
 import { singleton } from '../../lib/singleton';
-
-/** One reservoir zone as the node sends it; only `md` (metres) is read. */
-export interface ReservoirZone {
-  md?: unknown;
-  [member: string]: unknown;
-}
 
 const hasDepth = (zone: unknown): zone is ReservoirZone & { md: number } =>
   typeof zone === 'object' &&
@@ -20,7 +15,7 @@ export class ReservoirZoneCalculator {
    */
   getMaxZone(configuration: unknown): ReservoirZone | null {
     if (typeof configuration !== 'object' || configuration === null) return null;
-    const zones: unknown = (configuration as { reservoirZones?: unknown }).reservoirZones;
+    const zones: unknown = (configuration as ReservoirZoneConfiguration).reservoirZones;
     if (!Array.isArray(zones)) return null;
     let best: (ReservoirZone & { md: number }) | null = null;
     for (const zone of zones) {
