@@ -35,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     'expo-sharing',
     'expo-document-picker',
+    './modules/custom-certificate/app.plugin.js',
   ],
   extra: {
     MAJOR_VERSION: env.MAJOR_VERSION,
