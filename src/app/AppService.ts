@@ -32,6 +32,9 @@ import type { IService, LoginOutcome } from './IService';
 /** The client's API version; a node is accepted only when its range holds it. */
 export const API_VERSION = 1;
 
+/** The cookies that carry the login to the node. */
+const AUTH_COOKIES = ['username', 'rememberMe', 'token'] as const;
+
 export const LoadingStatus = {
   OnRun: 'LoadingStatus.OnRun',
   InitNode: 'LoadingStatus.InitNode',
@@ -66,7 +69,13 @@ export interface AppServiceDeps {
   store: Pick<StoreService, 'dispatch' | 'getState'>;
   storage: Pick<
     DataStorageService,
-    'getNodeURL' | 'getToken' | 'getCredentials' | 'setAuthValue' | 'get' | 'removePlainToken'
+    | 'getNodeURL'
+    | 'getToken'
+    | 'getCredentials'
+    | 'setAuthValue'
+    | 'get'
+    | 'removePlainToken'
+    | 'clearSecretsOfEarlierInstall'
   >;
   cookies: CookieStore;
   node: NodeApi;
@@ -199,6 +208,7 @@ export class AppService {
 
   /** Clears the previous session, so every start logs in anew with the stored credentials. */
   async preset(): Promise<void> {
+    await this.deps.storage.clearSecretsOfEarlierInstall();
     // Earlier versions kept the token in plain storage; it must not stay readable there.
     await this.deps.storage.removePlainToken();
     await this.deps.storage.setAuthValue(null, null, null);
@@ -208,9 +218,15 @@ export class AppService {
   async resetCookie(): Promise<null> {
     const url = await this.deps.storage.getNodeURL();
     if (IsNullOrEmpty(url)) return null;
-    for (const name of ['username', 'rememberMe', 'token'])
-      await this.deps.cookies.set(url as string, name, '');
+    for (const name of AUTH_COOKIES) await this.deps.cookies.set(url as string, name, '');
     return null;
+  }
+
+  /** Deletes the session's cookies, the node's own with them where the platform allows. */
+  private async endCookies(): Promise<void> {
+    const url = await this.deps.storage.getNodeURL();
+    if (IsNullOrEmpty(url)) return;
+    await this.deps.cookies.endSession(url as string, AUTH_COOKIES);
   }
 
   changeAppStateStatus(next: AppStateStatus): void {
@@ -381,7 +397,7 @@ export class AppService {
     }
     try {
       await this.deps.storage.setAuthValue(null, null, null);
-      await this.resetCookie();
+      await this.endCookies();
     } catch (error) {
       LoggerService.error('AppService.endSession: clearing the session failed', error);
     }
@@ -421,6 +437,8 @@ export class AppService {
     // The loading screen may show while the logout runs; a step of an earlier phase is not news.
     this.setStatus(LoadingStatus.Idle);
     this.sessionEnding = true;
+    // The log's copy may hold what the session saw; only the logout's own steps follow it.
+    LoggerService.clear();
     let ok = true;
     try {
       await this.together('onLogoutBefore');
@@ -429,8 +447,8 @@ export class AppService {
       LoggerService.log('AppService.logout', error);
       ok = false;
     }
-    // The platform's cookie jar keeps the last written values; empty them so no token outlives the session.
-    await this.resetCookie().catch((error) => LoggerService.log('AppService.logout', error));
+    // The platform's cookie jar keeps the last written values; delete them so no token outlives the session.
+    await this.endCookies().catch((error) => LoggerService.log('AppService.logout', error));
     this.loop((service) => service.onLogoutAfter(ok));
     this.sessionEnding = false;
     this.deps.navigate('LoginScreen');

@@ -121,6 +121,8 @@ export class DataCoreService extends IDataCoreService {
       return JSON.parse(text);
     } catch (error) {
       if (error instanceof HttpTimeoutError) LoggerService.log('no reply in time', path);
+      // The parser's message quotes the reply's first characters, which may be a token.
+      else if (error instanceof SyntaxError) LoggerService.log('reply is no JSON', path);
       else if (!this.ignoreError(error)) LoggerService.log(String(error));
       return null;
     }
