@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 
 import { HttpTimeoutError, type HttpReply } from '../../platform/http/types';
 import { Instance as SocketInstance } from '../socket/SocketService';
-import { parseNodeAddress } from './nodeAddress';
+import { nodeBaseAddress, parseNodeAddress } from './nodeAddress';
 import { percentEncode } from './percentEncode';
 import { getServerPlatform } from './serverPlatform';
 
@@ -91,7 +91,8 @@ export class DataCoreService extends IDataCoreService {
     // Only a well-formed http(s) address is ever requested, so no stored text can redirect a call.
     const address = parseNodeAddress(nodeURL);
     if (address === null) throw BAD_URL;
-    const url = this.getBaseURL(address) + path;
+    // The address is stored as registered; a "/" at its end must not double the one of the path.
+    const url = this.getBaseURL(nodeBaseAddress(address)) + path;
 
     const run = async () => {
       await this.setCookie();
