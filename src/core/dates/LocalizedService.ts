@@ -1,4 +1,4 @@
-import moment, { type MomentInput } from 'moment-timezone';
+import moment, { type MomentInput } from '../../lib/zonedMoment';
 import 'moment/locale/ru';
 import 'moment/locale/zh-cn';
 

@@ -2,7 +2,7 @@ import { fileSystem as platformFileSystem } from '../../platform/files/fileSyste
 import { storagePermissions } from '../../platform/files/storagePermissions';
 import type { FileEncoding, FileSystem, StoragePermissions } from '../../platform/files/types';
 import { LoggerService } from '../log/LoggerService';
-import { getExtension, getFileNameWithoutExtension, IsNullOrEmpty } from '../strings/stringFunctions';
+import { getExtension, getFileNameWithoutExtension, IsNullOrEmpty } from '../../lib/stringFunctions';
 import { pathInside, safeFileName } from './fileNames';
 
 export interface CreateFileOptions {

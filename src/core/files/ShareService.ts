@@ -1,6 +1,6 @@
 import { shareSheet as platformShareSheet } from '../../platform/share/shareSheet';
 import type { ShareSheet } from '../../platform/share/types';
-import { getExtension } from '../strings/stringFunctions';
+import { getExtension } from '../../lib/stringFunctions';
 
 // The files the application writes: the daily reports and the shared log.
 const MIME_TYPES: Readonly<Record<string, string>> = Object.freeze({

@@ -1,7 +1,7 @@
 import { setShowLog } from '../store/appManagerSlice';
 import { Instance as StoreServiceInstance } from '../store/StoreService';
+import { anyToString } from '../../lib/stringFunctions';
 import { isDevelopmentBuild } from '../../platform/buildConfig/buildConfig';
-import { anyToString } from '../strings/stringFunctions';
 import { maskSecrets, REDACTED, SECRET_MEMBER } from './logMasking';
 
 export type LogType = 'LOG' | 'WARNING' | 'ERROR';

@@ -1,7 +1,7 @@
 import { localNotifications as platformNotifications } from '../../platform/notifications/localNotifications';
 import type { LocalNotifications } from '../../platform/notifications/types';
 import { LoggerService } from '../log/LoggerService';
-import { IsNullOrEmpty } from '../strings/stringFunctions';
+import { IsNullOrEmpty } from '../../lib/stringFunctions';
 import { NotificationService } from './NotificationService';
 
 export const CHANNEL_ID = 'JUX_CHANNEL_ID';

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { projectsReducer, type ProjectsState } from '../../server/projects/projectsSlice';
+import { projectsReducer, type ProjectsState } from './projectsSlice';
 import { appManagerReducer, type AppManagerState } from './appManagerSlice';
 import type { PlainAction } from './functionActions';
 import { networkReducer, type NetworkState } from './networkSlice';

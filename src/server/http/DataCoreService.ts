@@ -1,11 +1,11 @@
 import { LoggerService } from '../../core/log/LoggerService';
 import { Instance as DataStorage, type AuthToken } from '../../core/storage/DataStorageService';
 import { NODE_URL, REMEMBER_ME, TOKEN, USERNAME } from '../../core/storage/storageKeys';
-import { IsNullOrEmpty } from '../../core/strings/stringFunctions';
+import { IsNullOrEmpty } from '../../lib/stringFunctions';
 import { Subject } from 'rxjs';
 
 import { HttpTimeoutError, type HttpReply } from '../../platform/http/types';
-import { Instance as SocketInstance } from '../socket/SocketService';
+import { clientIds } from './clientIds';
 import { nodeBaseAddress, parseNodeAddress } from './nodeAddress';
 import { percentEncode } from './percentEncode';
 import { getServerPlatform } from './serverPlatform';
@@ -97,7 +97,7 @@ export class DataCoreService extends IDataCoreService {
     const run = async () => {
       await this.setCookie();
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-      const clientId = SocketInstance.get().ClientId;
+      const clientId = clientIds.current;
       if (!IsNullOrEmpty(clientId)) headers.clientid = String(clientId);
       return getServerPlatform().http.post(url, { headers, body: bodyOf(params) });
     };

@@ -1,8 +1,8 @@
 import { LoggerService } from '../../core/log/LoggerService';
 import { DataService } from '../DataService';
 import { getProjectIdentifier } from '../projects/projectIdentifier';
-import { isRecord } from '../serverData';
 import type { DataSourceRecord } from './DataSourceHelper';
+import { isRecord } from '../../lib/jsonRecord';
 
 interface CacheEntry {
   projectId: number;

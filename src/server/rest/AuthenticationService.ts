@@ -4,7 +4,7 @@ import { getBuildValue } from '../../platform/buildConfig/buildConfig';
 import { encryptOpenSslAes } from '../../platform/cipher/opensslAes';
 import { random } from '../../platform/random/random';
 import { Instance } from '../http/DataCoreService';
-import { isRecord } from '../serverData';
+import { isRecord } from '../../lib/jsonRecord';
 
 export interface LoginResult {
   state: boolean;

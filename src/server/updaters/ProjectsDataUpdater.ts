@@ -7,10 +7,10 @@ import {
   projectsSetReloadState,
   type ReloadStateOptions,
 } from '../projects/projectLoads';
-import { projectsAddModels, StoreData, type ProjectModel } from '../projects/projectsSlice';
-import { isRecord } from '../serverData';
+import { projectsAddModels, StoreData, type ProjectModel } from '../../core/store/projectsSlice';
 import { DataUpdater, processUpdaterDeps, type SocketEventEntry, type UpdaterDeps } from './DataUpdater';
 import { distinctIds, isOwnMember, nestedId, noticeId, noticeMembers, noticeRecord } from './noticePayloads';
+import { isRecord } from '../../lib/jsonRecord';
 
 export const UpdaterKey = 'ProjectsDataUpdater';
 

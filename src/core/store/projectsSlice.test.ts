@@ -1,4 +1,4 @@
-import { destroySession, rootReducer } from '../../core/store/rootReducer';
+import { destroySession, rootReducer } from './rootReducer';
 import {
   addStoreData,
   addStoreDataArr,
@@ -34,7 +34,7 @@ import {
   getProjectIdByReservoirZoneConfiguration,
   getProjectIdentifier,
   toProjectId,
-} from './projectIdentifier';
+} from '../../server/projects/projectIdentifier';
 
 // Entries of any document kind, so one helper fills every list.
 const entry = (refId: number, data: unknown = { refId }, state = StoreDataState.None): StoreData<any> =>

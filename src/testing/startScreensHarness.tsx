@@ -6,19 +6,19 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import type { AppService } from '../../app/AppService';
+import type { AppService } from '../session/AppService';
 import {
   getCurrentRouteName,
   navigationRef,
   type RootStackParamList,
-} from '../../core/navigation/rootNavigation';
-import type { DataStorageService } from '../../core/storage/DataStorageService';
-import type { SecureStorage } from '../../platform/secureStorage/types';
-import { Instance as SocketInstance } from '../../server/socket/SocketService';
-import { freshLoopbackProcess, startingAppService } from '../../testing/loopbackProcess';
-import { LoginScreen } from '../login/LoginScreen';
-import { LoadBaseSettingScreen } from './LoadBaseSettingScreen';
-import type { RegistrationPlatform } from './registrationPlatform';
+} from '../core/navigation/rootNavigation';
+import type { DataStorageService } from '../core/storage/DataStorageService';
+import type { SecureStorage } from '../platform/secureStorage/types';
+import { Instance as SocketInstance } from '../server/socket/SocketService';
+import { freshLoopbackProcess, startingAppService } from './loopbackProcess';
+import { LoginScreen } from '../screens/login/LoginScreen';
+import { LoadBaseSettingScreen } from '../screens/registration/LoadBaseSettingScreen';
+import type { RegistrationPlatform } from '../screens/registration/registrationPlatform';
 
 export interface StartedScreens {
   secure: SecureStorage;

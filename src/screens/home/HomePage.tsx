@@ -6,8 +6,8 @@ import { RowsContainer } from '../../components/base/RowsContainer';
 import { ScrollViewMain } from '../../components/base/ScrollViewMain';
 import { TextEllipsize } from '../../components/base/TextEllipsize';
 import { TilesBase } from '../../components/base/TilesBase';
-import { gColors } from '../theme/gColors';
-import { gStyles } from '../theme/gStyles';
+import { gColors } from '../../theme/gColors';
+import { gStyles } from '../../theme/gStyles';
 import { HomeHeaderLeftComponent } from './HomeHeaderLeftComponent';
 
 export interface HomePageProps {

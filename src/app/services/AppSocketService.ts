@@ -1,5 +1,5 @@
-import { IService } from '../../app/IService';
-import { Instance as AppServiceInstance } from '../../app/AppService';
+import { IService } from '../../session/IService';
+import { Instance as AppServiceInstance } from '../../session/AppService';
 import { LoggerService } from '../../core/log/LoggerService';
 import { navigateRoot, whereIAm } from '../../core/navigation/rootNavigation';
 import { Instance as DataStorage, type AuthToken } from '../../core/storage/DataStorageService';
@@ -7,13 +7,15 @@ import { setStateIsJUXServer } from '../../core/store/networkSlice';
 import { Instance as Store } from '../../core/store/StoreService';
 import type { AppStateStatus } from '../../platform/appState/appStateSource';
 import { backgroundTimer } from '../../platform/backgroundTimer/backgroundTimer';
-import { DataService } from '../DataService';
-import { parseNodeAddress } from '../http/nodeAddress';
-import { isRecord, readClientId } from '../serverData';
-import { AppSocketOnLoadHelper } from './AppSocketOnLoadHelper';
-import { Instance as ReadyWaitInstance } from './readyWait';
-import { socketSessionHooks } from './socketSessionHooks';
-import { Instance as SocketInstance } from './SocketService';
+import { DataService } from '../../server/DataService';
+import { parseNodeAddress } from '../../server/http/nodeAddress';
+import { readClientId } from '../../server/serverData';
+import { AppSocketOnLoadHelper } from '../../server/socket/AppSocketOnLoadHelper';
+import { Instance as ReadyWaitInstance } from '../../server/socket/readyWait';
+import { Instance as Reports } from '../../server/reports/ReportService';
+import { Instance as SocketInstance } from '../../server/socket/SocketService';
+import { Instance as DataUpdaterService } from '../../server/updaters/DataUpdaterService';
+import { isRecord } from '../../lib/jsonRecord';
 
 type Handler = (payload?: any) => void;
 
@@ -76,7 +78,7 @@ export class AppSocketService extends IService {
           this.isInit = true;
           const socket = SocketInstance.get().Socket;
           for (const [event, handler] of this.socketEvents) socket?.on(event, handler);
-          socketSessionHooks.onSocketOpened();
+          DataUpdaterService.get().init();
         })
         .catch((error) => {
           readyWait.end();
@@ -194,6 +196,6 @@ export class AppSocketService extends IService {
 
   private onExportDataUpdate(payload: unknown): void {
     if (!isRecord(payload) || typeof payload.fileName !== 'string' || payload.fileName === '') return;
-    socketSessionHooks.onReportFile(payload.fileName, payload.exportDataByteArray);
+    void Reports.get().onReportDelivered(payload.fileName, payload.exportDataByteArray);
   }
 }

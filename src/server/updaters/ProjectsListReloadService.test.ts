@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { DebouncerActivities } from './DebouncerActivities';
+import { DebouncerActivities } from '../projects/DebouncerActivities';
 import { ProjectsService } from './ProjectsListReloadService';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { gColors } from '../theme/gColors';
+import { gColors } from '../../theme/gColors';
 
 export interface LoadingViewProps {
   size?: ActivityIndicatorProps['size'];

@@ -1,7 +1,7 @@
 // Readers of the open project's real-time records as the tiles use them. The records come from the
 // node; a field of another type reads as absent.
 import { checkRealNumber } from '../../units';
-import { isRecord } from '../viewSettings';
+import { isRecord } from '../../lib/jsonRecord';
 
 /** The fields of an item update that the tiles read. */
 export interface TileUpdate {

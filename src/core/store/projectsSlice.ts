@@ -1,4 +1,4 @@
-import type { FunctionAction, PlainAction } from '../../core/store/functionActions';
+import type { FunctionAction, PlainAction } from './functionActions';
 
 /** Load state of an entry or of the project list as a whole; the numbers are part of the contract. */
 export enum StoreDataState {

@@ -1,13 +1,13 @@
 import type { Observable, Subscription } from 'rxjs';
 
 import { Instance as StoreInstance, type StoreService } from '../../core/store/StoreService';
-import { Instance as ProjectsDataUpdater } from '../updaters/ProjectsDataUpdater';
-import { DebouncerActivities } from './DebouncerActivities';
+import { Instance as ProjectsDataUpdater } from './ProjectsDataUpdater';
+import { DebouncerActivities } from '../projects/DebouncerActivities';
 import {
   projectsLoadExt,
   projectsLoadReservoirZoneConfiguration,
   projectsLoadViewSettings,
-} from './projectLoads';
+} from '../projects/projectLoads';
 
 /** How long a project must stay in the projects list before its documents are requested. */
 export const LIST_RELOAD_DELAY_MS = 500;

@@ -5,14 +5,14 @@ import { LoggerService } from '../../core/log/LoggerService';
 import { Instance as DataStorage } from '../../core/storage/DataStorageService';
 import { Instance as Store } from '../../core/store/StoreService';
 import { devNodeForEachTest } from '../../testing/devNodeFixture';
-import { DataService } from '../DataService';
-import { setServerPlatform } from '../http/serverPlatform';
+import { DataService } from '../../server/DataService';
+import { setServerPlatform } from '../../server/http/serverPlatform';
 import { startDevNode } from '../../../tools/dev-node/server';
 import { timeLimits } from '../../platform/buildConfig/timeLimits';
 import type { SocketClient } from '../../platform/socket/types';
 import { AppSocketService } from './AppSocketService';
-import { Instance as ReadyWait, ReadyWaitAbandoned } from './readyWait';
-import { Instance as SocketInstance } from './SocketService';
+import { Instance as ReadyWait, ReadyWaitAbandoned } from '../../server/socket/readyWait';
+import { Instance as SocketInstance } from '../../server/socket/SocketService';
 
 const f = devNodeForEachTest();
 const settings = f.settings;

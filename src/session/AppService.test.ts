@@ -10,13 +10,13 @@ import type { HttpReply } from '../platform/http/types';
 import { isJwtUnexpired } from '../platform/jwt/jwtExpiry';
 import { MemorySecureStorage } from '../platform/secureStorage/memorySecureStorage';
 import { MemoryKeyValueStorage } from '../platform/storage/memoryKeyValueStorage';
-import { StoreData, StoreDataState } from '../server/projects/projectsSlice';
+import { StoreData, StoreDataState } from '../core/store/projectsSlice';
 import type { LoginResult } from '../server/rest/AuthenticationService';
-import { accessEnv } from './accessEnv';
+import { accessEnv } from '../core/accessEnv';
 import { AppService, LoadingStatus, type AppServiceDeps, type UserSettingReply } from './AppService';
 import { IService, type LoginOutcome } from './IService';
-import { AppStorageService } from './services/AppStorageService';
-import { AppStoreService } from './services/AppStoreService';
+import { AppStorageService } from '../app/services/AppStorageService';
+import { AppStoreService } from '../app/services/AppStoreService';
 
 const NODE = 'http://127.0.0.1:8091';
 const PASSWORD = 'Pa55-word!';
@@ -441,7 +441,7 @@ describe('user phase', () => {
   test('login rejects with "bad credentials" when none are stored', async () => {
     const w = await world({ credentials: null });
     await w.app.preset();
-    await expect(w.app.login()).rejects.toBe('bad credentials');
+    await expect(w.app.login()).rejects.toThrow('bad credentials');
   });
 });
 

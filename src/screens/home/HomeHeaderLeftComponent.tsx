@@ -2,8 +2,8 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { gColors } from '../theme/gColors';
-import { OutlineIcon } from '../theme/icons';
+import { gColors } from '../../theme/gColors';
+import { OutlineIcon } from '../../theme/icons';
 
 const MENU_ICON_SIZE = 30;
 
