@@ -7,6 +7,7 @@ import { setLoadingStatus, setNeedCertificate } from '../core/store/appManagerSl
 import { projectsSetReloadState } from '../core/store/projectsSlice';
 import { setProfile } from '../core/store/settingsSlice';
 import { accessEnv } from '../core/accessEnv';
+import { singleton } from '../lib/singleton';
 import type { AppStateStatus } from '../platform/appState/appStateSource';
 import { unauthorized$ } from '../server/http/DataCoreService';
 import { processDeps, type AppServiceDeps } from './appServiceDeps';
@@ -279,16 +280,4 @@ export class AppService {
   }
 }
 
-export class Instance {
-  private static instance: AppService | undefined;
-
-  static get(): AppService {
-    Instance.instance ??= new AppService();
-    return Instance.instance;
-  }
-
-  /** Tests: serve `service` from now on (a fresh default one when absent). */
-  static reset(service?: AppService): void {
-    Instance.instance = service;
-  }
-}
+export const Instance = singleton(() => new AppService());

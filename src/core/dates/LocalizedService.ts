@@ -5,6 +5,7 @@ import 'moment/locale/zh-cn';
 import { StaticLanguageSettingService } from '../settings/LanguageSettingsService';
 import { Instance as SettingsServiceInstance } from '../settings/SettingsService';
 import { LoggerService } from '../log/LoggerService';
+import { singleton } from '../../lib/singleton';
 
 // Loading locale data also makes it the global locale; the application keeps the library's own.
 moment.locale('en');
@@ -61,11 +62,4 @@ export class LocalizedService {
   }
 }
 
-export class Instance {
-  private static instance: LocalizedService | undefined;
-
-  static get(): LocalizedService {
-    Instance.instance ??= new LocalizedService();
-    return Instance.instance;
-  }
-}
+export const Instance = singleton(() => new LocalizedService());

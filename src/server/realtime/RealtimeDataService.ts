@@ -9,6 +9,7 @@ import type { DataSourceItem } from './DataSourceItem';
 import { Instance as Cache } from './DataSourcesCache';
 import { DataSourceSubscribe } from './DataSourceSubscribe';
 import { SubscribeScheduler } from './SubscribeScheduler';
+import { singleton } from '../../lib/singleton';
 
 /** The subscription is prolonged this often while the service runs. */
 export const PROLONG_INTERVAL_MS = 1_200_000;
@@ -154,17 +155,8 @@ export class RealtimeDataService {
   }
 }
 
-export class Instance {
-  private static instance: RealtimeDataService | undefined;
-
-  static get(): RealtimeDataService {
-    Instance.instance ??= new RealtimeDataService();
-    return Instance.instance;
-  }
-
-  /** Tests: stop the held service and forget it. */
-  static async reset(): Promise<void> {
-    await Instance.instance?.stopService();
-    Instance.instance = undefined;
-  }
-}
+/** Tests: a reset stops the held service first. */
+export const Instance = singleton(
+  () => new RealtimeDataService(),
+  (service) => service.stopService(),
+);

@@ -21,6 +21,7 @@ import { DataService } from '../DataService';
 import type { ProjectsService } from '../rest/ProjectsService';
 import { isRecord } from '../../lib/jsonRecord';
 import { getProjectDailyReportFileName, ReportFiles, REPORTS_FOLDER, TEXT_ABORTED } from './reportFiles';
+import { singleton } from '../../lib/singleton';
 
 export enum ReportState {
   None = 0,
@@ -219,16 +220,4 @@ export class ReportService {
   }
 }
 
-export class Instance {
-  private static instance: ReportService | undefined;
-
-  static get(): ReportService {
-    Instance.instance ??= new ReportService();
-    return Instance.instance;
-  }
-
-  /** Tests: serve `service` (or a fresh one) from now on. */
-  static reset(service?: ReportService): void {
-    Instance.instance = service;
-  }
-}
+export const Instance = singleton(() => new ReportService());
