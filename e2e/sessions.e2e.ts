@@ -126,7 +126,7 @@ for (const [name, scenario, alert] of [
   });
 }
 
-test('the login cookies hold for this site only while the session lasts, and logout deletes them', async () => {
+test('the login cookies are session cookies kept from other sites, and logout deletes them', async () => {
   await withBrowser('cookie-attributes', async ({ page, context }) => {
     await logInDemoUser(page);
     await visible(page, 'main-tabs');
