@@ -124,7 +124,8 @@ test('a project opens on its dashboards: live gauges, node data in the user unit
     // What the well deepened over the day, in feet with one decimal, and the average in metres an hour.
     const drilled = wellDepthAt(end.valueOf(), project) - wellDepthAt(start.valueOf(), project);
     assert.ok(drilled > 0 && drilled < 24 * meanRop(project));
-    const triads = (value: number, decimals = 1) => value.toFixed(decimals).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+    const triads = (value: number, decimals = 1) =>
+      value.toFixed(decimals).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
     await eventually(async () =>
       assert.equal(await text(page, 'report-distance-value'), `${triads(drilled / 0.3048)} ft`),
     );
