@@ -5,5 +5,7 @@ export const USERNAME = 'username';
 export const REMEMBER_ME = 'rememberMe';
 /** True once a client certificate has been installed on this device. */
 export const CERTIFICATE_INSTALLED = 'certificateInstalled';
+/** Plain storage only: true once this install has cleared what an earlier one left in the keychain. */
+export const SECRETS_OWNED = 'secretsOwned';
 
 export const STORAGE_KEY_PREFIX = 'AppSettings:';
