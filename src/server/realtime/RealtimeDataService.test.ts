@@ -302,6 +302,23 @@ describe('real-time data against the simulated node', () => {
     expect(calls('widget.activities.currentActivity')).toHaveLength(1);
   });
 
+  it('asks again for a catalogue whose request failed, until it comes, and then loads the items', async () => {
+    await openSession();
+    const path = '/mobile/v1/streamData.availableSources';
+    f.node.setScenario({ replacedReplies: { [path]: { error: 'catalogue unavailable' } } });
+    try {
+      const [depth] = items();
+      realtime.updateDataSourceItems(PROJECT, [depth]);
+      realtime.start(PROJECT);
+      await until(() => calls('streamData.availableSources').length === 1, 'the first request');
+      f.node.setScenario({ replacedReplies: {} });
+      await until(() => depth.storeIndexes.length > 0, 'the items loaded after the second request', 6000);
+      expect(calls('streamData.availableSources')).toHaveLength(2);
+    } finally {
+      f.node.setScenario({ replacedReplies: {} });
+    }
+  });
+
   it('holds one project at a time and takes a project opened again from the cache', async () => {
     await openSession();
     realtime.start(PROJECT);

@@ -1,5 +1,6 @@
 import { LoggerService } from '../../core/log/LoggerService';
 import { isRecord } from '../../lib/jsonRecord';
+import { RetryTimer } from '../../lib/retryTimer';
 import type { SocketClient } from '../../platform/socket/types';
 import { DataService } from '../DataService';
 import { readClientId } from '../serverData';
@@ -86,9 +87,23 @@ export class RealtimeDataService {
     const holder = this.getData(projectId);
     if (!holder) return;
     void holder.loadData();
+    this.loadCatalogue(holder, new RetryTimer());
+  }
+
+  /**
+   * Without its catalogue no widget of the project gets data: a failed request is tried again,
+   * with a growing wait, for as long as the project stays open.
+   */
+  private loadCatalogue(holder: DataSourceSubscribe, retry: RetryTimer): void {
     Cache.get()
       .getDataSources(holder.projectId)
-      .then((dataSource) => holder.setDataSource(dataSource))
+      .then((dataSource) => {
+        if (dataSource) holder.setDataSource(dataSource);
+        else
+          retry.schedule(() => {
+            if (this.data === holder) this.loadCatalogue(holder, retry);
+          });
+      })
       .catch((error: unknown) => LoggerService.log('AppRealtimeDataService catalogue', String(error)));
   }
 
