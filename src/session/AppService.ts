@@ -20,6 +20,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { DataService } from '../server/DataService';
 import { unauthorized$ } from '../server/http/DataCoreService';
+import { valueOrNull } from '../server/http/replyResult';
 import { getServerPlatform } from '../server/http/serverPlatform';
 import { projectsSetReloadState } from '../core/store/projectsSlice';
 import type { AuthenticationService } from '../server/rest/AuthenticationService';
@@ -274,7 +275,7 @@ export class AppService {
     if (text !== 'OK') return false;
 
     this.setStatus(LoadingStatus.CheckAPIVersion);
-    const range = await this.deps.node.MobileBase.availableAPIVersions();
+    const range = valueOrNull(await this.deps.node.MobileBase.availableAPIVersions());
     const min = range?.min ?? -1;
     const max = range?.max ?? -1;
     if (!(min <= API_VERSION && API_VERSION <= max)) {
@@ -283,7 +284,7 @@ export class AppService {
     }
 
     this.setStatus(LoadingStatus.LoadSystemSettings);
-    const systemSettings = await this.deps.node.Auth.systemSettings();
+    const systemSettings = valueOrNull(await this.deps.node.Auth.systemSettings());
     this.setStatus(LoadingStatus.InitSystemSetting);
     this.deps.settings.initSystemSetting(systemSettings ?? null);
     return true;
@@ -399,7 +400,7 @@ export class AppService {
   async lazyLoad(loadProjects: boolean): Promise<boolean> {
     try {
       this.deps.store.dispatch(projectsSetReloadState({ update: 'all' }));
-      const userSettings = (await this.deps.node.Main.loadSettings()) as UserSettingReply | null;
+      const userSettings: UserSettingReply | null = valueOrNull(await this.deps.node.Main.loadSettings());
       if (!userSettings) throw new StepFailure('bad userSetting');
       this.deps.store.dispatch(setProfile(userSettings.profile ?? null));
       this.deps.settings.initUserSetting(userSettings as Parameters<SettingsService['initUserSetting']>[0]);

@@ -2,6 +2,7 @@ import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 
 import { Instance as Localized } from '../../core/dates/LocalizedService';
 import { DataService } from '../DataService';
+import { NO_ANSWER, type ReplyResult } from '../http/replyResult';
 import { getProjectIdentifier, type ProjectIdentifier } from '../projects/projectIdentifier';
 import type { DataSourceRecord } from './DataSourceHelper';
 import { columnOf, mergeBlock, textOf, timeOf, valueOf, type PointStore } from './timeIndexedBlock';
@@ -235,7 +236,7 @@ export class DataSourceItem {
     }
     if (sources.length === 0) return [];
     for (const item of group.items) item.Loading = true;
-    let reply: unknown;
+    let reply: ReplyResult<unknown[]>;
     try {
       reply = await DataService.DataSource.loadTimeIndexedData(
         identifier.wellId,
@@ -250,10 +251,10 @@ export class DataSourceItem {
         null,
       );
     } catch {
-      reply = undefined;
+      reply = NO_ANSWER;
     }
     for (const item of group.items) item.Loading = false;
-    const blocks = Array.isArray(reply) ? (reply as unknown[]) : null;
+    const blocks = reply.kind === 'ok' ? reply.value : null;
     if (blocks) {
       for (const item of group.items) {
         item.lastLoadedFrom = group.from;

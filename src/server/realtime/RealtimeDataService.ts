@@ -12,6 +12,9 @@ import { DataSourceItem } from './DataSourceItem';
 import { Instance as Cache } from './DataSourcesCache';
 import { SubscribeScheduler } from './SubscribeScheduler';
 import { isRecord } from '../../lib/jsonRecord';
+import { readAs } from '../../lib/lenient';
+import type { ReplyResult } from '../http/replyResult';
+import { CurrentActivityRecord } from '../rest/replies';
 
 /** The project's current activity as the node describes it; fields are checked where they are read. */
 export interface CurrentActivity {
@@ -47,10 +50,12 @@ function parseRecord(text: unknown): Record<string, unknown> | null {
 }
 
 /** The activity of "/widget.activities.currentActivity": a record inside a JSON text inside a JSON text. */
-function readCurrentActivity(reply: unknown): CurrentActivity | null {
-  if (!isRecord(reply) || reply.status !== true) return null;
-  const result = parseRecord(reply.result);
-  return result ? (parseRecord(result.currentActivity) as CurrentActivity | null) : null;
+function readCurrentActivity(
+  reply: ReplyResult<{ status?: boolean; result?: string }>,
+): CurrentActivity | null {
+  if (reply.kind !== 'ok' || reply.value.status !== true) return null;
+  const result = parseRecord(reply.value.result);
+  return result ? (readAs(CurrentActivityRecord, parseRecord(result.currentActivity)) ?? null) : null;
 }
 
 /** The open project's real-time state: catalogue, items, subscription, activity and fluid. */
@@ -184,9 +189,9 @@ export class DataSourceSubscribe {
   async loadCurrentFluid(): Promise<void> {
     const { wellId, rigId, deviceId, projectId } = getProjectIdentifier(this.projectId);
     const reply = await DataService.Fluids.getActiveMud(wellId, rigId, deviceId, projectId);
-    if (!isRecord(reply) || this.destroyed) return;
-    this.currentFluid = reply;
-    this.updateCurrentFluid$$.next(reply);
+    if (reply.kind !== 'ok' || this.destroyed) return;
+    this.currentFluid = reply.value;
+    this.updateCurrentFluid$$.next(reply.value);
   }
 
   async loadData(): Promise<void> {
@@ -295,13 +300,8 @@ export class RealtimeDataService {
    * so it is too after pushes were dropped in the background, whose points the history fills in.
    */
   async prolong(reloadAnyway = false): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await DataService.DataSource.prolongTimeIndexed(SocketInstance.get().ClientId);
-    } catch (error) {
-      LoggerService.log('AppRealtimeDataService prolong', String(error));
-    }
-    if (reloadAnyway || (isRecord(reply) && reply.status === true)) this.data?.reload();
+    const reply = await DataService.DataSource.prolongTimeIndexed(SocketInstance.get().ClientId);
+    if (reloadAnyway || (reply.kind === 'ok' && reply.value.status === true)) this.data?.reload();
   }
 
   ready(payload: unknown): void {

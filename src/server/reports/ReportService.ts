@@ -194,7 +194,7 @@ export class ReportService {
     const fileName = getProjectDailyReportFileName(model, fromDate, projectId);
     const key = getProjectDailyReportKey(projectId);
     if (!this.startReport(fileName, key)) return false;
-    let reply: unknown;
+    let reply: Awaited<ReturnType<ProjectsService['projectDailyReport']>>;
     try {
       reply = await this.deps
         .projects()
@@ -205,8 +205,8 @@ export class ReportService {
       return false;
     }
     // Only an explicit true counts as started: a truthy text or number may be an error.
-    if (isRecord(reply) && reply.status === true) return true;
-    this.refused(fileName, key, isRecord(reply) && typeof reply.message === 'string' ? reply.message : '');
+    if (reply.kind === 'ok' && reply.value.status === true) return true;
+    this.refused(fileName, key, reply.kind === 'ok' ? (reply.value.message ?? '') : '');
     return false;
   }
 
