@@ -69,5 +69,6 @@ export function whereItFails(schema: Schema, value: unknown): string | undefined
   const issue = read.issues[0];
   const path = v.getDotPath(issue);
   const got = Array.isArray(issue.input) ? 'list' : issue.input === null ? 'null' : typeof issue.input;
-  return `${path ? path + ': ' : ''}expected ${issue.expected ?? issue.type}, got ${got}`;
+  const expected = issue.type === 'custom' ? 'a record' : (issue.expected ?? issue.type);
+  return `${path ? path + ': ' : ''}expected ${expected}, got ${got}`;
 }

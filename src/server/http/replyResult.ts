@@ -1,3 +1,7 @@
+import * as v from 'valibot';
+
+import type { Schema } from '../../lib/lenient';
+
 /**
  * What became of one request to the node, so that callers can tell a refusal from silence:
  * - ok: HTTP 200 and a reply that fits the operation's schema;
@@ -30,4 +34,10 @@ export const failureOf = <T>(result: ReplyFailure): ReplyResult<T> => result;
 /** Maps the value of an ok result; failures pass unchanged. */
 export function mapReply<T, U>(result: ReplyResult<T>, map: (value: T) => U): ReplyResult<U> {
   return result.kind === 'ok' ? ok(map(result.value)) : result;
+}
+
+/** A value as the node might send it, read by an operation's schema: ok, or a bad reply. */
+export function readReply<T>(schema: Schema<T>, value: unknown): ReplyResult<T> {
+  const read = v.safeParse(schema, value);
+  return read.success ? ok(read.output) : BAD_REPLY;
 }

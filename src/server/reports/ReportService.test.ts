@@ -18,6 +18,8 @@ import {
   ReportState,
   type ReportUpdate,
 } from './ReportService';
+import { readReply } from '../http/replyResult';
+import { ProjectDailyReportReply } from '../rest/replies';
 
 const DAY = Date.UTC(2026, 11, 30);
 const REPORTS = '/documents/data/Reports';
@@ -77,7 +79,7 @@ function setUp({
       projectDailyReport: async (...args: unknown[]) => {
         requests.push(args);
         if (reply instanceof Error) throw reply;
-        return reply;
+        return readReply(ProjectDailyReportReply, reply);
       },
     }),
     projectModel: (id) => (id === 101 ? model : undefined),
