@@ -200,7 +200,7 @@ describe('start-up against the simulated node', () => {
     const run = await start({ credentials: demo });
     expect(run.routes).toEqual(['MainTabsNavigator']);
     node.state.tokens.revokeCookie(lastLoginCookies());
-    expect(await DataService.Projects.availableProjects()).toBeNull();
+    expect(await DataService.Projects.availableProjects()).toEqual({ kind: 'unauthorized' });
     await until(() => run.routes.length === 3);
     expect(run.routes).toEqual(['MainTabsNavigator', 'LoadingScreen', 'LoginScreen']);
     expect(await DataStorage.get().getCredentials()).toBeNull();

@@ -4,7 +4,12 @@ import { LoggerService } from '../../core/log/LoggerService';
 import type { SocketClient } from '../../platform/socket/types';
 import { DataService } from '../DataService';
 import { getProjectIdentifier } from '../projects/projectIdentifier';
-import { readClientId } from '../serverData';
+import {
+  CurrentActivitiesPayload,
+  ReadyPayload,
+  TimeDataUpdatePayload,
+  type ActivityCardRead,
+} from '../socket/payloads';
 import { socketSessionHooks } from '../socket/socketSessionHooks';
 import { Instance as SocketInstance } from '../socket/SocketService';
 import { DataSourceHelper, type DataSourceRecord } from './DataSourceHelper';
@@ -157,13 +162,10 @@ export class DataSourceSubscribe {
     this.onDestroyData();
   }
 
-  updateCurrentActivities(activitySetCards: unknown): void {
-    if (!Array.isArray(activitySetCards)) return;
+  updateCurrentActivities(activitySetCards: readonly ActivityCardRead[]): void {
     const { deviceUID } = getProjectIdentifier(this.projectId);
-    const card = (activitySetCards as unknown[]).find((c) => isRecord(c) && c.deviceUid === deviceUID);
-    const activity = isRecord(card) && isRecord(card.activity) ? card.activity : null;
-    const code = activity?.activityCode;
-    if (code === null || code === undefined || code === '') return;
+    const code = activitySetCards.find((c) => c.deviceUid === deviceUID)?.activity?.activityCode;
+    if (code === undefined || code === '') return;
     const held = this.currentActivity?.activity?.activityCode;
     if (this.currentActivity && String(held) !== String(code)) void this.loadCurrentActivity();
   }
@@ -306,15 +308,16 @@ export class RealtimeDataService {
 
   ready(payload: unknown): void {
     const holder = this.data;
-    if (!isRecord(payload) || !holder || !holder.dataSource) return;
+    const ready = readAs(ReadyPayload, payload);
+    if (!ready || !holder || !holder.dataSource) return;
     const socket = SocketInstance.get();
     // Without a readable id the node keeps the one in use, and the project subscribes under it again.
-    const client = readClientId(payload.client) ?? socket.ClientId;
+    const client = ready.client ?? socket.ClientId;
     if (client === undefined) return;
     socket.ClientId = client;
     // A reload of true leaves the main screens, which stops this service; anything else keeps the
     // project open under the new id, subscribed once the client is announced to the node.
-    if (payload.reload !== true && client) this.resubscribeClientId = client;
+    if (ready.reload !== true && client) this.resubscribeClientId = client;
     const previous = socket.PreviuosClientId;
     if (previous && previous !== client) {
       LoggerService.log('AppRealtimeDataService: unsubscribe ' + previous);
@@ -329,13 +332,16 @@ export class RealtimeDataService {
     if (clientId) this.data?.subscribe(clientId);
   }
 
-  timeDataUpdate(block: unknown): void {
+  timeDataUpdate(payload: unknown): void {
+    const block = readAs(TimeDataUpdatePayload, payload);
+    if (!block) return;
     if (this.isActive) this.data?.update(block);
     else if (this.data) this.missedPushes = true;
   }
 
   updateCurrentActivities(payload: unknown): void {
-    if (this.isActive && isRecord(payload)) this.data?.updateCurrentActivities(payload.activitySetCards);
+    const cards = readAs(CurrentActivitiesPayload, payload)?.activitySetCards;
+    if (this.isActive && cards) this.data?.updateCurrentActivities(cards);
   }
 }
 
