@@ -151,7 +151,7 @@ describe('requesting a report', () => {
     ['a refusal with a plain-text message', { status: false, message: 'No data' }, `${FILE}: No data`],
     ['a refusal without a message', { status: false }, FILE],
     ['a status that is only truthy', { status: 'true' }, FILE],
-    ['no reply', null, FILE],
+    ['no reply', null, `${FILE}: Failed to start download`],
     ['a rejected request', new Error('badURL'), `${FILE}: Failed to start download`],
   ])('ends at once on %s, with its banner', async (_case, reply, description) => {
     const { service, banners, updates } = setUp({ reply });
@@ -161,12 +161,20 @@ describe('requesting a report', () => {
     expect(service.getReportState('', KEY)).toBe(ReportState.None);
   });
 
+  it('sends nothing when the storage permission is refused', async () => {
+    const { service, requests, updates } = setUp({ storageGranted: false });
+    expect(await service.requestProjectDailyReport(101, DAY, DAY + 1)).toBe(false);
+    expect(requests).toEqual([]);
+    expect(updates).toEqual([]);
+  });
+
   it.each([
-    ['the storage permission is refused', { storageGranted: false }, 101],
-    ['the project is not in the store', {}, 102],
-  ])('sends nothing when %s', async (_case, options, projectId) => {
-    const { service, requests, updates } = setUp(options);
-    expect(await service.requestProjectDailyReport(projectId, DAY, DAY + 1)).toBe(false);
+    ['the project is not in the store', 102, DAY],
+    ['the report day is unknown', 101, NaN],
+  ])('shows the failure banner and sends nothing when %s', async (_case, projectId, day) => {
+    const { service, requests, updates, banners } = setUp();
+    expect(await service.requestProjectDailyReport(projectId, day, DAY + 1)).toBe(false);
+    expect(banners).toEqual([['Download aborted', 'Failed to start download']]);
     expect(requests).toEqual([]);
     expect(updates).toEqual([]);
   });

@@ -65,6 +65,9 @@ const TEXT_FAILED_TO_START = 'Reports.notification.failedToStartDownload';
 // Base64 text as the node sends it; line breaks are tolerated.
 const BASE64 = /^[A-Za-z0-9+/\r\n]+={0,2}$/;
 
+/** A daily report request that cannot be made from what the application holds. */
+class ReportRequestError extends Error {}
+
 /** The download key of a project's daily report. */
 export function getProjectDailyReportKey(projectId: number | string): string {
   return `ProjectDailyReport:${projectId}`;
@@ -81,7 +84,7 @@ export function getProjectDailyReportFileName(
 ): string {
   let head = 'Report_daily';
   const rawName = isRecord(model) && typeof model.projectName === 'string' ? model.projectName : '';
-  const projectName = (ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(rawName) ?? '').trim();
+  const projectName = ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(rawName).trim();
   if (projectName !== '') head += ` ${projectName}`;
   if (dayStart !== null && dayStart !== undefined) {
     head += ` ${LocalizedInstance.get().transformToReportName(dayStart)}`;
@@ -187,11 +190,20 @@ export class ReportService {
    * progress; true when the request went out and the node accepted it.
    */
   async requestProjectDailyReport(projectId: number, fromDate: number, toDate: number): Promise<boolean> {
-    if (!Number.isFinite(projectId) || !Number.isFinite(fromDate) || !Number.isFinite(toDate)) return false;
     if (!(await this.deps.files().checkPermissions())) return false;
-    const model = this.deps.projectModel(projectId);
-    if (model === undefined || model === null) return false;
-    const fileName = getProjectDailyReportFileName(model, fromDate, projectId);
+    // A request that cannot be built says so, like one the node refuses: never a button that does nothing.
+    let fileName: string;
+    try {
+      if (!Number.isFinite(projectId) || !Number.isFinite(fromDate) || !Number.isFinite(toDate))
+        throw new ReportRequestError('the project or the report day is unknown');
+      const model = this.deps.projectModel(projectId);
+      if (model === undefined || model === null) throw new ReportRequestError('the project is not loaded');
+      fileName = getProjectDailyReportFileName(model, fromDate, projectId);
+    } catch (error) {
+      LoggerService.error('ReportService.requestProjectDailyReport', String(error));
+      this.deps.banners().show(translate(TEXT_ABORTED), translate(TEXT_FAILED_TO_START));
+      return false;
+    }
     const key = getProjectDailyReportKey(projectId);
     if (!this.startReport(fileName, key)) return false;
     let reply: Awaited<ReturnType<ProjectsService['projectDailyReport']>>;
@@ -206,7 +218,7 @@ export class ReportService {
     }
     // Only an explicit true counts as started: a truthy text or number may be an error.
     if (reply.kind === 'ok' && reply.value.status === true) return true;
-    this.refused(fileName, key, reply.kind === 'ok' ? (reply.value.message ?? '') : '');
+    this.refused(fileName, key, reply.kind === 'ok' ? (reply.value.message ?? '') : TEXT_FAILED_TO_START);
     return false;
   }
 
