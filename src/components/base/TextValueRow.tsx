@@ -7,13 +7,14 @@ import { TextEllipsize } from './TextEllipsize';
 
 export interface TextValueRowProps {
   text: string;
-  /** Shown when a text or a number; anything else (absent, or an object from a server) as a blank. */
+  /** Shown when a text or a finite number; anything else (absent, NaN, an object from a server) as a blank. */
   value?: unknown;
   testID?: string;
 }
 
 function shownValue(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' ? value : undefined;
 }
 
 /** A label and its value side by side, each in exactly one half of the row, one line each. */
