@@ -26,7 +26,7 @@ afterAll(() => node.close());
 afterEach(async () => {
   await app?.close();
   app = undefined;
-  node.setScenario({ replyDelayMs: 0 });
+  node.setScenario({ replyDelayMs: 0, rawReplies: {} });
 });
 
 /** Secure storage that refuses every write, as a locked keystore would. */
@@ -70,18 +70,54 @@ describe('the login screen', () => {
     expect(logins()).toBe(0);
   });
 
-  it.each<[string, (app: StartedScreens) => Promise<void>, MemorySecureStorage | undefined]>([
-    ['a wrong password', async () => {}, undefined],
-    ['a node that does not answer', (a) => a.storage.setNodeURL('http://127.0.0.1:9'), undefined],
-    ['secure storage refusing the credentials', async () => {}, new RefusingSecureStorage()],
+  const AUTHENTICATE = '/mobile/v1/auth.authenticate';
+  const INCORRECT = 'The user name or password is incorrect.';
+
+  it.each<[string, (app: StartedScreens) => Promise<void>, MemorySecureStorage | undefined, string]>([
+    ['a wrong password', async () => {}, undefined, INCORRECT],
+    [
+      'a node refusing with HTTP 401',
+      async () => node.setScenario({ rawReplies: { [AUTHENTICATE]: { status: 401, text: '{}' } } }),
+      undefined,
+      INCORRECT,
+    ],
+    [
+      'a node that does not answer',
+      (a) => a.storage.setNodeURL('http://127.0.0.1:9'),
+      undefined,
+      LOGIN_FAILED_MESSAGE,
+    ],
+    [
+      'a node failing with HTTP 500',
+      async () => node.setScenario({ rawReplies: { [AUTHENTICATE]: { status: 500, text: 'down' } } }),
+      undefined,
+      LOGIN_FAILED_MESSAGE,
+    ],
+    [
+      'an HTML page in place of the reply',
+      async () =>
+        node.setScenario({
+          rawReplies: {
+            [AUTHENTICATE]: { status: 200, text: '<html></html>', contentType: 'text/html; charset=utf-8' },
+          },
+        }),
+      undefined,
+      LOGIN_FAILED_MESSAGE,
+    ],
+    [
+      'secure storage refusing the credentials',
+      async () => {},
+      new RefusingSecureStorage(),
+      LOGIN_FAILED_MESSAGE,
+    ],
   ])(
-    '%s shows the fixed message, keeps the form and removes the typed credentials',
-    async (_name, arrange, secure) => {
+    '%s shows its message, keeps the form and removes the typed credentials',
+    async (_name, arrange, secure, shown) => {
       const a = await openLogin(secure);
       await arrange(a);
       await fill(settings.demoUser, 'not-the-password');
       await fireEvent.press(screen.getByTestId('login-submit'));
-      await waitFor(() => expect(message()).toHaveTextContent(LOGIN_FAILED_MESSAGE));
+      await waitFor(() => expect(message()).toHaveTextContent(shown));
       expect(screen.getByTestId('login-submit')).toBeEnabled();
       expect(username().props.value).toBe(settings.demoUser);
       expect(password().props.value).toBe('not-the-password');
@@ -90,6 +126,24 @@ describe('the login screen', () => {
       expect(JSON.stringify(LoggerService.Logs)).not.toContain('not-the-password');
     },
   );
+
+  it('clears the message when a field is edited, and after a good login it is gone at logout too', async () => {
+    const a = await openLogin();
+    await fill(settings.demoUser, 'wrong');
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(message()).toHaveTextContent(INCORRECT));
+    await fireEvent.changeText(password(), 'wrong2');
+    expect(message()).toHaveTextContent(BLANK);
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(message()).toHaveTextContent(INCORRECT));
+    await fireEvent.changeText(password(), settings.demoPassword);
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(a.route()).toBe('MainTabsNavigator'), { timeout: 5000 });
+    expect(message()).toHaveTextContent(BLANK);
+    await act(() => a.service.logout());
+    await waitFor(() => expect(a.route()).toBe('LoginScreen'));
+    expect(message()).toHaveTextContent(BLANK);
+  });
 
   it('the right credentials log in through the whole chain, keep the credentials and forget the typed password', async () => {
     const a = await openLogin();

@@ -301,20 +301,18 @@ describe('history loads', () => {
 
   beforeEach(() => {
     loads = [];
-    jest
-      .spyOn(DataService.DataSource, 'loadTimeIndexedData')
-      .mockImplementation(
-        (_w, _r, _d, _p, _b, _t, sources, from, to) =>
-          new Promise((resolve, reject) =>
-            loads.push({
-              sources,
-              from,
-              to,
-              resolve: (value: unknown) => resolve(readReply(TimeIndexedDataReply, value)),
-              reject: () => reject(new Error('badURL')),
-            }),
-          ),
-      );
+    jest.spyOn(DataService.DataSource, 'loadTimeIndexedData').mockImplementation(
+      (_w, _r, _d, _p, _b, _t, sources, from, to) =>
+        new Promise((resolve, reject) =>
+          loads.push({
+            sources,
+            from,
+            to,
+            resolve: (value: unknown) => resolve(readReply(TimeIndexedDataReply, value)),
+            reject: () => reject(new Error('badURL')),
+          }),
+        ),
+    );
   });
 
   it('sends one request per distinct window with the distinct ids of its bound items', async () => {

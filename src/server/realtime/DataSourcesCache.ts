@@ -2,6 +2,7 @@ import { LoggerService } from '../../core/log/LoggerService';
 import { DataService } from '../DataService';
 import { getProjectIdentifier } from '../projects/projectIdentifier';
 import type { DataSourceRecord } from './DataSourceHelper';
+import { singleton } from '../../lib/singleton';
 
 interface CacheEntry {
   projectId: number;
@@ -39,16 +40,4 @@ export class DataSourcesCache {
   }
 }
 
-export class Instance {
-  private static instance: DataSourcesCache | undefined;
-
-  static get(): DataSourcesCache {
-    Instance.instance ??= new DataSourcesCache();
-    return Instance.instance;
-  }
-
-  /** Tests: a new run's empty cache. */
-  static reset(): void {
-    Instance.instance = undefined;
-  }
-}
+export const Instance = singleton(() => new DataSourcesCache());

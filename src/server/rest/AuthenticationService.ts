@@ -1,4 +1,5 @@
 import { LoggerService } from '../../core/log/LoggerService';
+import type { SystemSettings } from '../../core/settings/types';
 import { Instance as DataStorage, type AuthToken } from '../../core/storage/DataStorageService';
 import { getBuildValue } from '../../platform/buildConfig/buildConfig';
 import { encryptOpenSslAes } from '../../platform/cipher/opensslAes';
@@ -16,11 +17,6 @@ export interface LoginResult {
 
 /** True when the node itself turned the credentials down, as opposed to giving no answer. */
 export const isRefusal = (result: LoginResult): boolean => !result.state && result.error !== null;
-
-export interface SystemSettings {
-  availableLanguagesArray?: string[];
-  defaultLanguage?: string;
-}
 
 /** The passphrase the node decrypts login passwords with; a build setting, never logged or shown. */
 const LOGIN_PASSPHRASE = 'LOGIN_PASSPHRASE';

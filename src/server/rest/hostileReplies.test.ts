@@ -51,7 +51,7 @@ const OPERATIONS: Operation[] = [
     wrongKind: 42,
     numbersAsText: [
       '{"viewsettings":{"timezone":"180","timezoneid":5},"passwordtime":"0","profile":"x"}',
-      { viewsettings: { timezone: 180, timezoneid: undefined }, passwordtime: 0, profile: undefined },
+      { viewsettings: { timezone: 180, timezoneid: undefined }, passwordtime: '0', profile: undefined },
     ],
     nonFinite: ['{"viewsettings":{"timezone":-1e999}}', { viewsettings: { timezone: undefined } }],
   },

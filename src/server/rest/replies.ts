@@ -52,7 +52,8 @@ export const UserSettingReply = record({
   languageId: member(v.union([numeric, v.string()])),
   isDataCenter: bool,
   timeout: member(v.unknown()),
-  passwordtime: num,
+  // Compared loosely with 0 where it is read (a blank, "0" and false all count), so it stays as it came.
+  passwordtime: member(v.unknown()),
 });
 
 /** A project as the list and the card describe it; without a project id it names nothing. */
