@@ -11,6 +11,7 @@ import { startDevNode, type DevNode } from '../../../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../../../tools/dev-node/settings';
 import { startScreens, type StartedScreens } from '../../testing/startScreensHarness';
 import { LOGIN_FAILED_MESSAGE } from './LoginScreen';
+import { DataService } from '../../server/DataService';
 
 const settings = nodeSettingsFromEnv();
 const BLANK = ' ';
@@ -171,6 +172,23 @@ describe('the login screen', () => {
     expect(password().props.secureTextEntry).toBe(true);
     expect(message()).toHaveTextContent(BLANK);
     expect(JSON.stringify(LoggerService.Logs)).not.toContain(settings.demoPassword);
+  });
+
+  it('a session the node ends says so on the login screen and keeps the user name', async () => {
+    const a = await openLogin();
+    await fill(settings.demoUser, settings.demoPassword);
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(a.route()).toBe('MainTabsNavigator'), { timeout: 5000 });
+    // The node restarts: the token it issued is no longer valid, and the next call says so.
+    const cookies = node.state.calls.filter((c) => c.path.endsWith('/main.loadsettings')).at(-1)!.cookies;
+    node.state.tokens.revokeCookie(cookies);
+    await act(async () => void (await DataService.Projects.availableProjects()));
+    await waitFor(() => expect(a.route()).toBe('LoginScreen'));
+    await waitFor(() => expect(message()).toHaveTextContent('Your session has ended. Please log in again.'));
+    expect(username().props.value).toBe(settings.demoUser);
+    expect(password().props.value).toBe('');
+    await fireEvent.changeText(password(), 'x');
+    expect(message()).toHaveTextContent(BLANK);
   });
 
   it('coming back to the screen clears the password and masks it again, keeping the user name', async () => {

@@ -85,6 +85,7 @@ export function LoginScreen() {
         setHidePassword(true);
         // The failure of an earlier try no longer holds, here or when the form shows again.
         setMessage('');
+        app.clearLoginNotice();
         if (!(await app.initUser())) throw new LoginFailure('the session could not be started');
       } catch (e) {
         LoggerService.log('LoginScreen.login: ', e instanceof Error ? e.message : e);
@@ -94,9 +95,22 @@ export function LoginScreen() {
   });
 
   const { setFieldValue } = form;
+  // After a logout the form starts clean; a session the node ended says so and keeps the user name.
+  // The notice stays until the user acts, so a login screen drawn anew after the logout shows it too.
+  useEffect(() => {
+    const subscription = app.loginNotice$.subscribe((notice) => {
+      if (!notice) return;
+      if (notice.kind === 'sessionEnded') {
+        setMessage(t('loginScreen.sessionEnded'));
+        if (notice.username !== null) void setFieldValue('username', notice.username, false);
+      } else setMessage('');
+    });
+    return () => subscription.unsubscribe();
+  }, [app, t, setFieldValue]);
   // Editing a field answers the message: it stays only until the user acts on it.
   const edit = (field: keyof LoginForm) => (value: string) => {
     setMessage('');
+    app.clearLoginNotice();
     void setFieldValue(field, value);
   };
   useFocusEffect(
