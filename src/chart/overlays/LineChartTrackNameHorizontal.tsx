@@ -14,7 +14,7 @@ interface Props {
 export function LineChartTrackNameHorizontal({ track }: Props) {
   return (
     <TextEllipsize style={[chartText.regular, { color: textColour(track.headerColor) }]}>
-      {ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(track.shortName) ?? ''}
+      {ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(track.shortName)}
     </TextEllipsize>
   );
 }
