@@ -88,10 +88,8 @@ export class DataCoreService extends IDataCoreService {
   }
 
   /** The parsed reply, or null on any failure; rejects only when no node address is stored. */
-  async post(path: string, params: RequestParams = {}): Promise<unknown> {
-    const nodeURL = await this.storedNodeURL();
-    if (parseNodeAddress(nodeURL) === null) throw new BadUrlError();
-    return valueOrNull(await this.exchange(nodeURL, path, params));
+  post(path: string, params: RequestParams = {}): Promise<unknown> {
+    return this.request('POST', path, params);
   }
 
   postNonConvertible(path: string, params: RequestParams = {}): Promise<HttpReply> {
@@ -134,7 +132,7 @@ export class DataCoreService extends IDataCoreService {
       if (parseNodeAddress(nodeURL) === null) throw new BadUrlError();
       return valueOrNull(await this.exchange(nodeURL, path, params));
     }
-    return this.send_(nodeURL, path, params);
+    return this.deliver(nodeURL, path, params);
   }
 
   private storedNodeURL(): Promise<string | null> {
@@ -142,7 +140,7 @@ export class DataCoreService extends IDataCoreService {
   }
 
   /** The POST itself: rejects with BadUrlError, a cookie failure or the HTTP client's failure. */
-  private async send_(nodeURL: string | null, path: string, params: RequestParams): Promise<HttpReply> {
+  private async deliver(nodeURL: string | null, path: string, params: RequestParams): Promise<HttpReply> {
     // Only a well-formed http(s) address is ever requested, so no stored text can redirect a call.
     const address = parseNodeAddress(nodeURL);
     if (address === null) throw new BadUrlError();
@@ -162,7 +160,7 @@ export class DataCoreService extends IDataCoreService {
   ): Promise<ReplyResult<unknown>> {
     let reply: HttpReply;
     try {
-      reply = await this.send_(nodeURL, path, params);
+      reply = await this.deliver(nodeURL, path, params);
     } catch (error) {
       if (error instanceof HttpTimeoutError) LoggerService.log('no reply in time', path);
       else if (!this.ignoreError(error))

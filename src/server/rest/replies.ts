@@ -41,14 +41,19 @@ export const SystemSettingsReply = record({
 /** The preference of one quantity type: the preferred unit and the decimals. */
 const UnitTypePreference = record({ defaultUnit: num, precision: num });
 
+/** The user's view settings: time zone and duration format. */
+export const ViewSettingsRecord = record({
+  timezoneid: text,
+  timezone: num,
+  timeDurationFormatId: member(v.union([numeric, v.string()])),
+});
+
 export const UserSettingReply = record({
   profile: member(record({ userName: text, userPrivilege: text })),
   unitUserPreference: member(
     record({ unitSystemTypePreferences: member(v.record(v.string(), v.fallback(UnitTypePreference, {}))) }),
   ),
-  viewsettings: member(
-    record({ timezoneid: text, timezone: num, timeDurationFormatId: member(v.union([numeric, v.string()])) }),
-  ),
+  viewsettings: member(ViewSettingsRecord),
   languageId: member(v.union([numeric, v.string()])),
   isDataCenter: bool,
   timeout: member(v.unknown()),
