@@ -9,7 +9,7 @@ import { whereItFails, type Schema } from '../../lib/lenient';
 
 import { HttpTimeoutError, type HttpReply } from '../../platform/http/types';
 import { clientIds } from './clientIds';
-import { parseNodeAddress } from './nodeAddress';
+import { nodeBaseAddress, parseNodeAddress } from './nodeAddress';
 import { percentEncode } from './percentEncode';
 import { BAD_REPLY, NO_ANSWER, ok, UNAUTHORIZED, valueOrNull, type ReplyResult } from './replyResult';
 import { getServerPlatform } from './serverPlatform';
@@ -144,7 +144,8 @@ export class DataCoreService extends IDataCoreService {
     // Only a well-formed http(s) address is ever requested, so no stored text can redirect a call.
     const address = parseNodeAddress(nodeURL);
     if (address === null) throw new BadUrlError();
-    const url = this.getBaseURL(address) + path;
+    // The address is stored as registered; a "/" at its end must not double the one of the path.
+    const url = this.getBaseURL(nodeBaseAddress(address)) + path;
     await this.setCookie();
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     const clientId = clientIds.current;
@@ -195,7 +196,9 @@ export class DataCoreService extends IDataCoreService {
         LoggerService.log('no reply in time', path);
         return NO_ANSWER;
       }
-      if (!this.ignoreError(error)) LoggerService.log(String(error));
+      // The parser's message quotes the reply's first characters, which may be a token.
+      if (error instanceof SyntaxError) LoggerService.log('reply is no JSON', path);
+      else if (!this.ignoreError(error)) LoggerService.log(String(error));
       return BAD_REPLY;
     }
   }

@@ -19,7 +19,6 @@ import { backgroundTimer as platformBackgroundTimer } from '../../platform/backg
 import type { BackgroundTimer } from '../../platform/backgroundTimer/types';
 import { DataService } from '../DataService';
 import type { ProjectsService } from '../rest/ProjectsService';
-import { isRecord } from '../../lib/jsonRecord';
 import { getProjectDailyReportFileName, ReportFiles, REPORTS_FOLDER, TEXT_ABORTED } from './reportFiles';
 import { singleton } from '../../lib/singleton';
 
@@ -183,8 +182,8 @@ export class ReportService {
       this.refused(fileName, key, TEXT_FAILED_TO_START);
       return false;
     }
-    // Only an explicit true counts as started: a truthy text or number may be an error.
-    if (reply.kind === 'ok' && reply.value.status === true) return true;
+    // Nodes answer the start as true or as 1: any truthy status means the export runs.
+    if (reply.kind === 'ok' && Boolean(reply.value.status)) return true;
     this.refused(fileName, key, reply.kind === 'ok' ? (reply.value.message ?? '') : TEXT_FAILED_TO_START);
     return false;
   }

@@ -143,7 +143,7 @@ const OPERATIONS: Operation[] = [
     call: () => DataService.Projects.projectDailyReport(101, 0, 1, 3, 'r.xlsm', ''),
     read: true,
     wrongKind: 'started',
-    numbersAsText: ['{"status":"true","message":5}', { status: undefined, message: undefined }],
+    numbersAsText: ['{"status":"true","message":5}', { status: 'true', message: undefined }],
   },
   {
     path: `${V1}/setup.fluids.getActiveMud`,

@@ -80,7 +80,8 @@ export const ProjectModelReply = record({
 
 export const ProjectListReply = listOf(ProjectModelReply);
 
-export const ProjectDailyReportReply = record({ status: bool, message: text });
+/** Nodes answer a started export with true, 1 or a text: any truthy status counts, so it stays as it came. */
+export const ProjectDailyReportReply = record({ status: member(v.unknown()), message: text });
 
 /** Stored whole; its figures are read where they are shown. */
 export const ProjectInfoExtReply = record({});
