@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 
 import { CurveData, type DrawableData } from '../../chart/chartData';
+import { CurveFiller } from '../../chart/curveFill';
 import { LineChartHelper } from '../../chart/LineChartHelper';
 import {
   AxisType,
@@ -9,7 +10,6 @@ import {
   LineChartSettings,
   LineChartTrackSettings,
 } from '../../chart/LineChartSettings';
-import { upperBound, valuesChangedFrom } from '../../chart/valueSummary';
 import { Instance as LocalizedInstance } from '../../core/dates/LocalizedService';
 import { LoggerService } from '../../core/log/LoggerService';
 import { Instance as SettingsInstance } from '../../core/settings/SettingsService';
@@ -19,7 +19,7 @@ import { gColors } from '../../screens/theme/gColors';
 import { DataSourceHelper, type DataSourceRecord } from '../../server/realtime/DataSourceHelper';
 import { DataSourceItem, type ValueRun } from '../../server/realtime/DataSourceItem';
 import { DataValueUnitUtility } from '../../units/DataValueUnitUtility';
-import { checkRealNumber, checkRealNumberFast } from '../../units/numberText';
+import { checkRealNumber } from '../../units/numberText';
 import { readPreferenceEntry } from '../../units/unitTables';
 import { isRecord, type DashboardWidget, type JsonRecord } from '../viewSettings';
 import { WidgetViewModel } from './WidgetViewModel';
@@ -35,9 +35,6 @@ export interface TimeGraphTimeRange {
   loadOffsetFrom: number;
   loadOffsetTo: number;
 }
-
-// Recent points re-read at every update, so a value the server sends again for one of them is taken.
-const REREAD_TAIL = 64;
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const finite = (v: unknown): number | undefined => (checkRealNumber(v) ? v : undefined);
@@ -93,16 +90,6 @@ function trackOfStyle(t: JsonRecord): Partial<LineChartTrackSettings> {
   };
 }
 
-/** How far a curve's data follows its item's store, so that later updates read only what is new. */
-interface CurveProgress {
-  indexes: readonly number[];
-  count: number;
-  firstTime: number;
-  lastTime: number;
-  /** Points up to this time were filtered with a complete activity history. */
-  filteredUntil: number;
-}
-
 /**
  * The view model of a time graph: its chart settings, items, time window (live, or ending at a chosen
  * time, 5 minutes to 48 hours wide), when to load again, the binding of curves to the catalogue and to
@@ -126,7 +113,7 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
   private readonly update$$ = new Subject<void>();
   private readonly load$$ = new Subject<void>();
   private readonly updateDS$$ = new Subject<void>();
-  private readonly progress = new Map<CurveData, CurveProgress>();
+  private readonly filler = new CurveFiller();
 
   constructor(widget: DashboardWidget, projectId: number) {
     super(widget);
@@ -415,89 +402,22 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
         const curve = this.settings.findCurve(curveData.curveUid);
         if (!axis || !curve) continue;
         if (item.storeIndexes.length !== item.storeValues.length) {
-          curveData.indexes = [];
-          curveData.values = [];
-          curveData.count = 0;
-          this.progress.delete(curveData);
+          this.filler.clear(curveData);
           continue;
         }
-        this.fillCurve(curveData, item, axis, curve, activity, runsFor);
+        const codes = curve.filteredActivityCodes;
+        const filtered = !!activity && Array.isArray(codes) && codes.length > 0;
+        this.filler.fill(curveData, item, {
+          converter: axis.converter,
+          runs: filtered ? runsFor(codes) : undefined,
+          activityEnd: activity?.storeIndexes.length
+            ? activity.storeIndexes[activity.storeIndexes.length - 1]
+            : -Infinity,
+        });
         changed = true;
       }
     }
     if (changed && (force || !this.historyView)) this.update$$.next();
     return changed;
-  }
-
-  private fillCurve(
-    curveData: CurveData,
-    item: DataSourceItem,
-    axis: LineChartAxisSettings,
-    curve: LineChartCurveSettings,
-    activity: DataSourceItem | undefined,
-    runsFor: (codes: readonly unknown[]) => ValueRun[],
-  ): void {
-    const times = item.storeIndexes;
-    const stored = item.storeValues;
-    const n = times.length;
-    const codes = curve.filteredActivityCodes;
-    const filtered = !!activity && Array.isArray(codes) && codes.length > 0;
-    const runs: ValueRun[] | undefined = filtered ? runsFor(codes) : undefined;
-    const activityEnd = activity?.storeIndexes.length
-      ? activity.storeIndexes[activity.storeIndexes.length - 1]
-      : -Infinity;
-    const held = this.progress.get(curveData);
-    let from = 0;
-    if (
-      held &&
-      held.indexes === times &&
-      curveData.indexes.length === held.count &&
-      n > held.count &&
-      held.count > 0 &&
-      times[0] === held.firstTime &&
-      times[held.count - 1] === held.lastTime
-    ) {
-      // Only grown at the end: re-read the last points and, for a filtered curve, every point whose
-      // activity was not known yet.
-      from = Math.max(0, held.count - REREAD_TAIL);
-      if (filtered) from = Math.min(from, upperBound(times, held.filteredUntil, 0, held.count));
-    } else {
-      curveData.indexes = [];
-      curveData.values = [];
-    }
-    const indexes = curveData.indexes;
-    const values = curveData.values;
-    indexes.length = from;
-    values.length = from;
-    if (from > 0) valuesChangedFrom(values, from);
-    const converter = axis.converter;
-    // Runs and points both rise in time: one pointer walks the runs while the points advance.
-    let r = 0;
-    if (runs) while (r < runs.length && runs[r].end < (times[from] ?? Infinity)) r++;
-    for (let k = from; k < n; k++) {
-      const t = times[k];
-      const v = stored[k];
-      indexes.push(t);
-      if (!checkRealNumberFast(v)) {
-        values.push(null);
-        continue;
-      }
-      if (runs) {
-        while (r < runs.length && runs[r].end < t) r++;
-        if (r >= runs.length || runs[r].start > t) {
-          values.push(0);
-          continue;
-        }
-      }
-      values.push(converter ? converter.ConvertFromSystemFast(v as number) : (v as number));
-    }
-    curveData.count = n;
-    this.progress.set(curveData, {
-      indexes: times,
-      count: n,
-      firstTime: times[0],
-      lastTime: times[n - 1],
-      filteredUntil: activityEnd,
-    });
   }
 }
