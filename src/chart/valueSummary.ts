@@ -181,6 +181,7 @@ export function summaryOf(values: CurveValue[]): ValueSummary {
 /** A list whose values from `index` on were rewritten in place. */
 export function valuesChangedFrom(values: CurveValue[], index: number): void {
   summaries.get(values)?.invalidateFrom(index);
+  rowSummaries.get(values)?.invalidateFrom(index);
 }
 
 /** The first position in [from, to) whose time is at least t (to when none is). */
@@ -205,4 +206,138 @@ export function upperBound(times: ArrayLike<number>, t: number, from: number, to
     else hi = mid;
   }
   return lo;
+}
+
+/**
+ * Per-row extremes of a curve over a grid of rows of one duration, anchored at time 0 (row k holds the
+ * times in [k, k + 1) × duration). Rows stay where they are while the window moves, so a redraw of a
+ * moving window reads the rows it had and works out only the new ones. Only rows followed by a later
+ * point are kept: a row still being filled is worked out at every redraw.
+ */
+export class RowSummary {
+  /** The row number of the first kept row. */
+  first = 0;
+  /** Position of the first kept row's first point. */
+  firstStart = 0;
+  /** Per kept row: the position after its last point, the first minimum and maximum, its gaps. */
+  readonly stop: number[] = [];
+  readonly minAt: number[] = [];
+  readonly maxAt: number[] = [];
+  readonly gaps: number[] = [];
+
+  constructor(
+    readonly times: ArrayLike<number>,
+    readonly duration: number,
+  ) {}
+
+  rowOf(t: number): number {
+    return Math.floor(t / this.duration);
+  }
+
+  /** The first position in [from, to) whose row lies after row k. */
+  rowEnd(k: number, from: number, to: number): number {
+    const times = this.times;
+    let lo = from;
+    let hi = to;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (Math.floor(times[mid] / this.duration) <= k) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
+
+  get end(): number {
+    return this.first + this.stop.length;
+  }
+
+  /** Start position of kept row k. */
+  startOf(k: number): number {
+    return k === this.first ? this.firstStart : this.stop[k - this.first - 1];
+  }
+
+  /** Drops the kept rows that hold position `index` or later. */
+  invalidateFrom(index: number): void {
+    let n = this.stop.length;
+    while (n > 0 && this.stop[n - 1] > index) n--;
+    this.truncate(n);
+  }
+
+  private truncate(n: number): void {
+    this.stop.length = n;
+    this.minAt.length = n;
+    this.maxAt.length = n;
+    this.gaps.length = n;
+  }
+
+  /**
+   * Keeps rows [from, to], each followed by a later point; `start` is the position of row `from`'s
+   * first point, `limit` the end of the positions to search.
+   */
+  ensure(summary: ValueSummary, from: number, to: number, start: number, limit: number): void {
+    if (to < from) return;
+    const span = to - from + 1;
+    if (this.stop.length === 0 || from > this.end || this.first - to > span) {
+      // Nothing kept near the rows asked for: start over.
+      this.truncate(0);
+      this.first = from;
+      this.firstStart = start;
+    } else if (from < this.first) {
+      // A step back: the rows before the kept ones go in front.
+      const before = new RowSummary(this.times, this.duration);
+      before.first = from;
+      before.firstStart = start;
+      before.append(summary, this.first - 1, this.firstStart);
+      this.stop.splice(0, 0, ...before.stop);
+      this.minAt.splice(0, 0, ...before.minAt);
+      this.maxAt.splice(0, 0, ...before.maxAt);
+      this.gaps.splice(0, 0, ...before.gaps);
+      this.first = from;
+      this.firstStart = start;
+    }
+    // Rows far outside the window go, so the kept rows stay about three windows' worth.
+    const behind = Math.min(from - this.first, this.stop.length);
+    if (behind > 2 * span) {
+      this.firstStart = this.stop[behind - 1];
+      this.stop.splice(0, behind);
+      this.minAt.splice(0, behind);
+      this.maxAt.splice(0, behind);
+      this.gaps.splice(0, behind);
+      this.first += behind;
+    }
+    if (this.end - 1 - to > 2 * span) this.truncate(to + 1 - this.first);
+    this.append(summary, to, limit);
+  }
+
+  /** Works out the rows after the kept ones up to row `to`, searching positions below `limit`. */
+  private append(summary: ValueSummary, to: number, limit: number): void {
+    let position = this.stop.length > 0 ? this.stop[this.stop.length - 1] : this.firstStart;
+    const e = emptyExtremes();
+    for (let k = this.end; k <= to; k++) {
+      const stop = this.rowEnd(k, position, limit);
+      e.min = Infinity;
+      e.max = -Infinity;
+      e.minAt = -1;
+      e.maxAt = -1;
+      e.gaps = 0;
+      if (stop > position) summary.fold(position, stop, e);
+      this.stop.push(stop);
+      this.minAt.push(e.minAt);
+      this.maxAt.push(e.maxAt);
+      this.gaps.push(e.gaps);
+      position = stop;
+    }
+  }
+}
+
+const rowSummaries = new WeakMap<object, RowSummary>();
+
+/** The row summary of a value list over a grid of the given row duration. */
+export function rowSummaryOf(values: CurveValue[], times: ArrayLike<number>, duration: number): RowSummary {
+  let rows = rowSummaries.get(values);
+  if (!rows || rows.times !== times || rows.duration !== duration) {
+    rows = new RowSummary(times, duration);
+    rowSummaries.set(values, rows);
+  }
+  return rows;
 }

@@ -11,7 +11,7 @@ import { checkRealNumberFast, fixedDecimalText, plainNumberText } from '../../un
 import { UnitConverterService } from '../../units/UnitConverterService';
 import type { DrawableData } from '../chartData';
 import { holderOf } from '../../dashboard/widgets/realtimeHolder';
-import { LineChartHelper } from '../LineChartHelper';
+import * as LineChartHelper from '../LineChartHelper';
 import type { LineChartCurveSettings, LineChartSettings, LineChartTrackSettings } from '../LineChartSettings';
 import { chartText, textColour } from './chartText';
 

@@ -6,7 +6,7 @@ import { Instance as SettingsInstance } from '../../core/settings/SettingsServic
 import { ObjectFieldsTranslateHelper } from '../../core/texts';
 import { DataValueUnitUtility } from '../../units/DataValueUnitUtility';
 import { UnitConverterService } from '../../units/UnitConverterService';
-import { LineChartHelper } from '../LineChartHelper';
+import * as LineChartHelper from '../LineChartHelper';
 import { AxisType, LineChartCurveSettings, LineChartSettings } from '../LineChartSettings';
 import { LineChartCurrentActivityHorizontal } from './LineChartCurrentActivityHorizontal';
 import { getDSName, getLastValue, getShowAbr } from './LineChartLegendHorizontal';

@@ -2,7 +2,8 @@ import { Subject, type Observable } from 'rxjs';
 
 import { CurveData, type DrawableData } from '../../chart/chartData';
 import { CurveFiller } from '../../chart/curveFill';
-import { LineChartHelper } from '../../chart/LineChartHelper';
+import * as LineChartHelper from '../../chart/LineChartHelper';
+import { calculateDrawableData } from '../../chart/drawableData';
 import {
   AxisType,
   LineChartAxisSettings,
@@ -274,7 +275,7 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
 
   getDrawInfo(): DrawableData {
     const range = this.getTimeRange();
-    return LineChartHelper.calculateDrawableData(this, this.settings, this.data, range.from, range.to);
+    return calculateDrawableData(this, this.settings, this.data, range.from, range.to);
   }
 
   /** Binds unbound curves to the project's catalogue; when any was visited, the axes are made anew. */
