@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import React, { type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { appPorts } from './src/app/appPorts';
+import { appPorts } from './src/session/appPorts';
 import { appName } from './src/app/appName';
 import { initTextLookup } from './src/core/texts/textLookup';
 

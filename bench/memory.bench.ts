@@ -10,7 +10,7 @@ import vm from 'node:vm';
 
 import { CurveData } from '../src/chart/chartData';
 import { CurveCanvasBuilder } from '../src/chart/curveCanvasBuilder';
-import { CurveFiller } from '../src/chart/curveFill';
+import { CurveCopier } from '../src/chart/curveFill';
 import { calculateDrawableData } from '../src/chart/drawableData';
 import { AxisType, LineChartSettings } from '../src/chart/LineChartSettings';
 import { dropOlderThan, mergeBlock, type PointStore } from '../src/server/realtime/timeIndexedBlock';
@@ -68,7 +68,7 @@ const span = (from: number, to: number) =>
   Array.from({ length: (to - from) / SECOND + 1 }, (_, k) => from + k * SECOND);
 
 class LiveGraph {
-  readonly filler = new CurveFiller();
+  readonly copies = new CurveCopier();
   readonly channels: Channel[] = Array.from({ length: CHANNELS }, (_, c) => ({
     curveStore: emptyStore(),
     realtimeStore: emptyStore(),
@@ -91,7 +91,7 @@ class LiveGraph {
   }
 
   private fill(ch: Channel): void {
-    this.filler.fill(
+    this.copies.copy(
       ch.curve,
       { storeIndexes: ch.curveStore.indexes, storeValues: ch.curveStore.values },
       { activityEnd: -Infinity },

@@ -13,7 +13,7 @@ import {
   projectsSetStateProjectsModel,
   StoreData,
   StoreDataState,
-} from '../src/server/projects/projectsSlice';
+} from '../src/core/store/projectsSlice';
 import { meanLatency } from './latency';
 
 const TILES = 300;

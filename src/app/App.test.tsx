@@ -6,7 +6,7 @@ import { OrientationService } from '../core/orientation/OrientationService';
 import { store } from '../core/store/store';
 import { initTextLookup } from '../core/texts/textLookup';
 import App from './App';
-import { Instance as AppServiceInstance } from './AppService';
+import { Instance as AppServiceInstance } from '../session/AppService';
 
 beforeAll(() => initTextLookup({ languageTag: 'en-US' }));
 beforeEach(() => {

@@ -15,10 +15,10 @@ import { TextMeasureHost } from '../platform/textMeasure/textMeasure';
 import { LogModal } from '../screens/log/LogModal';
 import { RootNavigator } from '../screens/navigation/RootNavigator';
 import { MainModal } from '../screens/overlay/MainModal';
-import { gColors } from '../screens/theme/gColors';
-import { useThemeFonts } from '../screens/theme/fonts';
+import { gColors } from '../theme/gColors';
+import { useThemeFonts } from '../theme/fonts';
 import { createAppServices } from './appServices';
-import { Instance as AppServiceInstance } from './AppService';
+import { Instance as AppServiceInstance } from '../session/AppService';
 
 let started = false;
 

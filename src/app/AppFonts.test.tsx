@@ -4,7 +4,7 @@ import React from 'react';
 
 import { initTextLookup } from '../core/texts/textLookup';
 import App, { FONT_WAIT_MS } from './App';
-import { Instance as AppServiceInstance } from './AppService';
+import { Instance as AppServiceInstance } from '../session/AppService';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 

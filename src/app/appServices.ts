@@ -1,5 +1,5 @@
-import { AppSocketService } from '../server/socket/AppSocketService';
-import type { IService } from './IService';
+import { AppSocketService } from './services/AppSocketService';
+import type { IService } from '../session/IService';
 import { AppActionExecutorService } from './services/AppActionExecutorService';
 import { AppChartsService } from './services/AppChartsService';
 import { AppDataUpdaterService } from './services/AppDataUpdaterService';

@@ -13,7 +13,7 @@ import { Instance as SocketInstance } from '../server/socket/SocketService';
 import { freshLoopbackProcess, startingAppService } from '../testing/loopbackProcess';
 import { startDevNode, type DevNode } from '../../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../../tools/dev-node/settings';
-import type { AppService } from './AppService';
+import type { AppService } from '../session/AppService';
 
 const settings = nodeSettingsFromEnv();
 let node: DevNode;

@@ -1,7 +1,7 @@
 import { Instance as LocalizedServiceInstance } from '../core/dates/LocalizedService';
 import { OrientationService } from '../core/orientation/OrientationService';
 import { Instance as SettingsServiceInstance } from '../core/settings/SettingsService';
-import { gStyles } from '../screens/theme/gStyles';
+import { gStyles } from '../theme/gStyles';
 import { fixedDecimalText, plainNumberText } from '../units/numberText';
 import { textMeasure } from '../platform/textMeasure/textMeasure';
 import type { TextFont, TextMeasure } from '../platform/textMeasure/types';

@@ -1,6 +1,6 @@
 // The settings records of a time graph and their enumerations. The numbers are those the server's
 // view-settings documents carry: the view model copies a style's values into these records unchanged.
-import { gColors } from '../screens/theme/gColors';
+import { gColors } from '../theme/gColors';
 import type { DataValueUnitUtility } from '../units/DataValueUnitUtility';
 
 export enum LineChartViewType {

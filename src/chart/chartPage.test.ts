@@ -1,7 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { CHART_PAGE_HTML, chartCallScript } from './chartPage';
+import { chartCallScript } from '../platform/chartWebView/chartPageCall';
+import { CHART_PAGE_HTML } from './chartPage';
 import { encodeDrawableNumbers, encodeDrawables, type PageDrawable } from './pagePayload';
 
 type Op = [string, ...unknown[]];

@@ -4,9 +4,6 @@
 // message), never as script text of its own. In a browser frame the drawables' coordinates may come
 // as a transferred list of 32-bit numbers beside a JSON text of their widths and colours.
 
-/** The calls the page answers. */
-export type ChartPageCall = 'create' | 'updateSize' | 'updateDrawables';
-
 // Runs in the page: the viewport (the page at scale 0.5, so its window is twice the view in each
 // direction), the console that posts to the application, the `Chart` class and the call entry.
 const PAGE_SCRIPT = String.raw`
@@ -177,19 +174,3 @@ export const CHART_PAGE_HTML =
   '<body style="margin:0 !important;padding:0 !important;width:100% !important;height:100% !important;' +
   'overflow:hidden;background:transparent">' +
   `<script>${PAGE_SCRIPT}</script></body></html>`;
-
-/** JSON text made safe to stand as a literal inside script text. */
-export function jsonForScript(json: string): string {
-  return json
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029')
-    .replace(/</g, '\\u003c');
-}
-
-/**
- * The script text that hands one call to the page. Its argument is JSON text made by `JSON.stringify` or
- * the drawable encoder, standing as a literal: it can hold data only, never code.
- */
-export function chartCallScript(call: ChartPageCall, json: string): string {
-  return `window.__chartCall && window.__chartCall(${JSON.stringify(call)}, ${jsonForScript(json)});true;`;
-}

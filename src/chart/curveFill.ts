@@ -35,8 +35,8 @@ interface CurveProgress {
   filteredUntil: number;
 }
 
-/** Fills curves from stores, remembering per curve how far it follows its store. */
-export class CurveFiller {
+/** Copies stores into curves, remembering per curve how far it follows its store. */
+export class CurveCopier {
   private readonly progress = new WeakMap<CurveData, CurveProgress>();
 
   /** Empties the curve: its store's lists are unusable. */
@@ -47,7 +47,7 @@ export class CurveFiller {
     this.progress.delete(curveData);
   }
 
-  fill(curveData: CurveData, source: CurveSource, options: CurveFillOptions): void {
+  copy(curveData: CurveData, source: CurveSource, options: CurveFillOptions): void {
     const times = source.storeIndexes;
     const stored = source.storeValues;
     const n = times.length;

@@ -1,6 +1,8 @@
 // The fields of a project's view settings document that the dashboard reads, and the readers that take
 // them from the document as the node sent it: anything of another shape reads as absent.
 
+import { isRecord } from '../lib/jsonRecord';
+
 /** One widget of a dashboard cell; only the style object of the widget's own kind is read. */
 export interface DashboardWidget {
   type: unknown;
@@ -27,11 +29,6 @@ export interface Dashboard {
 export interface ProjectViewSettings {
   dashboards?: (Dashboard | null)[] | null;
 }
-
-export type JsonRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

@@ -5,7 +5,7 @@ import {
   Instance as AppServiceInstance,
   processDeps,
   type AppServiceDeps,
-} from '../app/AppService';
+} from '../session/AppService';
 import { createAppServices } from '../app/appServices';
 import { AppChartsService } from '../app/services/AppChartsService';
 import { LoggerService } from '../core/log/LoggerService';

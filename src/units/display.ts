@@ -1,4 +1,4 @@
-import { splitIntoTriads } from '../core/strings/stringFunctions';
+import { splitIntoTriads } from '../lib/stringFunctions';
 import { DataValueUnitUtility } from './DataValueUnitUtility';
 import { fixedDecimalText, plainNumberText } from './numberText';
 import { UnitConverterService } from './UnitConverterService';

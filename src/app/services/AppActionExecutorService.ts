@@ -1,5 +1,5 @@
 import type { AppStateStatus } from '../../platform/appState/appStateSource';
-import { IService } from '../IService';
+import { IService } from '../../session/IService';
 import { Instance as ActionExecutorInstance, type ActionExecutorService } from './ActionExecutorService';
 
 /** Runs repeating tasks only while active; clears them at logout and when the main screens close. */

@@ -1,5 +1,5 @@
 import * as LineChartHelper from '../../chart/LineChartHelper';
-import { IService } from '../IService';
+import { IService } from '../../session/IService';
 
 /** Measures the chart's time-label width once at start, without waiting for it. */
 export class AppChartsService extends IService {

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from '../../platform/appState/appStateSource';
-import { appPorts, type DataUpdaterPort } from '../appPorts';
-import { IService } from '../IService';
+import { appPorts, type DataUpdaterPort } from '../../session/appPorts';
+import { IService } from '../../session/IService';
 
 /** Lets the change-notice updaters act only while the application is active. */
 export class AppDataUpdaterService extends IService {

@@ -1,7 +1,7 @@
 import { setStateIsConnected } from '../../core/store/networkSlice';
 import { Instance as StoreServiceInstance, type StoreService } from '../../core/store/StoreService';
 import { reachability, type Reachability } from '../../platform/reachability/reachability';
-import { IService } from '../IService';
+import { IService } from '../../session/IService';
 
 /** Writes every reachability report into the network slice, for the rest of the process. */
 export class AppNetworkService extends IService {

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from '../../platform/appState/appStateSource';
-import { appPorts, type RealtimeDataPort } from '../appPorts';
-import { IService } from '../IService';
+import { appPorts, type RealtimeDataPort } from '../../session/appPorts';
+import { IService } from '../../session/IService';
 
 /** Runs the real-time data service while the main screens show. */
 export class AppRealtimeDataService extends IService {

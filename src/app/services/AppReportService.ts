@@ -1,7 +1,7 @@
 import { LoggerService } from '../../core/log/LoggerService';
 import type { AppStateStatus } from '../../platform/appState/appStateSource';
-import { appPorts, type ReportPort } from '../appPorts';
-import { IService } from '../IService';
+import { appPorts, type ReportPort } from '../../session/appPorts';
+import { IService } from '../../session/IService';
 
 /** Removes report files left from earlier runs and tells the report service the foreground state. */
 export class AppReportService extends IService {

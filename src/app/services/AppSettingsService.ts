@@ -2,7 +2,7 @@ import {
   Instance as SettingsServiceInstance,
   type SettingsService,
 } from '../../core/settings/SettingsService';
-import { IService } from '../IService';
+import { IService } from '../../session/IService';
 
 /** Applies the device's settings (language, time zone, stored data settings) at start. */
 export class AppSettingsService extends IService {

@@ -1,5 +1,5 @@
 import { hideSplash } from '../../platform/splash/splash';
-import { IService } from '../IService';
+import { IService } from '../../session/IService';
 
 /** Hides the native splash screen once the application runs. */
 export class AppSplashScreenService extends IService {

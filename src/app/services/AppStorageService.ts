@@ -2,7 +2,7 @@ import {
   Instance as DataStorageInstance,
   type DataStorageService,
 } from '../../core/storage/DataStorageService';
-import { IService, type LoginOutcome } from '../IService';
+import { IService, type LoginOutcome } from '../../session/IService';
 
 /** Clears the stored session and credentials after a refused login and after every logout. */
 export class AppStorageService extends IService {

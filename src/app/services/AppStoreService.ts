@@ -2,8 +2,8 @@ import { setAppState } from '../../core/store/appManagerSlice';
 import { destroySession } from '../../core/store/rootReducer';
 import { Instance as StoreServiceInstance, type StoreService } from '../../core/store/StoreService';
 import type { AppStateStatus } from '../../platform/appState/appStateSource';
-import { projectsRemoveDataAll } from '../../server/projects/projectsSlice';
-import { IService } from '../IService';
+import { projectsRemoveDataAll } from '../../core/store/projectsSlice';
+import { IService } from '../../session/IService';
 
 /** Keeps the store in step with the life cycle: project data emptied, foreground state, reset. */
 export class AppStoreService extends IService {

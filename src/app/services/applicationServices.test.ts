@@ -1,7 +1,7 @@
 import { createAppStore } from '../../core/store/store';
 import { StoreService } from '../../core/store/StoreService';
 import type { AppStateStatus } from '../../platform/appState/appStateSource';
-import { StoreDataState } from '../../server/projects/projectsSlice';
+import { StoreDataState } from '../../core/store/projectsSlice';
 import { ActionExecutorService } from './ActionExecutorService';
 import { AppActionExecutorService } from './AppActionExecutorService';
 import { AppChartsService } from './AppChartsService';

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ObjectFieldsTranslateHelper } from '../../core/texts';
 import { useAppSelector } from '../../core/store/store';
-import { Instance as ActivityCalculatorInstance } from '../../dashboard/ActivityCalculator';
-import { readActivity } from '../../dashboard/widgets/realtimeRecords';
+import { Instance as ActivityCalculatorInstance } from '../../server/projects/ActivityCalculator';
+import { readActivity } from '../../server/realtime/realtimeRecords';
 import { selectProjectsActivityCatalogData } from '../../server/projects/projectSelectors';
-import { holderOf } from '../../dashboard/widgets/realtimeHolder';
+import { holderOf } from '../../server/realtime/realtimeHolder';
 import { chartText } from './chartText';
 
 // A browser drops a blank at the end of a text; a no-break space keeps the gap after the colon.

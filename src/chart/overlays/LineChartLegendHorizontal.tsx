@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextEllipsize } from '../../components/base/TextEllipsize';
 import { ObjectFieldsTranslateHelper, translate } from '../../core/texts';
-import { throttleFirstAndLatest } from '../../dashboard/throttle';
-import { readActivity, readUpdate } from '../../dashboard/widgets/realtimeRecords';
+import { throttleFirstAndLatest } from '../../lib/throttle';
+import { readActivity, readUpdate } from '../../server/realtime/realtimeRecords';
 import type { DataSourceRecord } from '../../server/realtime/DataSourceHelper';
 import type { DataSourceItem } from '../../server/realtime/DataSourceItem';
 import { checkRealNumberFast, fixedDecimalText, plainNumberText } from '../../units/numberText';
 import { UnitConverterService } from '../../units/UnitConverterService';
 import type { DrawableData } from '../chartData';
-import { holderOf } from '../../dashboard/widgets/realtimeHolder';
+import { holderOf } from '../../server/realtime/realtimeHolder';
 import * as LineChartHelper from '../LineChartHelper';
 import type { LineChartCurveSettings, LineChartSettings, LineChartTrackSettings } from '../LineChartSettings';
 import { chartText, textColour } from './chartText';

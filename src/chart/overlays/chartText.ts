@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { checkedColour } from '../../models/dataModel';
-import { gColors } from '../../screens/theme/gColors';
-import { gStyleConst } from '../../screens/theme/gStyleConst';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
 import * as LineChartHelper from '../LineChartHelper';
 
 /** A colour from the settings as a text view takes it; anything else is the main text colour. */

@@ -1,8 +1,8 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { gColors } from '../../screens/theme/gColors';
-import { gStyleConst } from '../../screens/theme/gStyleConst';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
 
 export interface AnimatedHeaderProps {
   title: ReactNode;

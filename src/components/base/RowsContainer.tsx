@@ -2,7 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { LoggerService } from '../../core/log/LoggerService';
-import { gStyleConst } from '../../screens/theme/gStyleConst';
+import { gStyleConst } from '../../theme/gStyleConst';
 
 export interface RowsContainerProps {
   items?: readonly ReactNode[] | null;

@@ -1,8 +1,8 @@
 import React, { memo, useMemo, type ReactNode } from 'react';
 import { Animated, Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { gStyleConst } from '../../screens/theme/gStyleConst';
-import { gStyles } from '../../screens/theme/gStyles';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { gStyles } from '../../theme/gStyles';
 
 export interface ScrollViewMainProps {
   children?: ReactNode;

@@ -1,9 +1,9 @@
 import React, { memo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { gColors } from '../../screens/theme/gColors';
-import { gStyleConst } from '../../screens/theme/gStyleConst';
-import { OutlineIcon } from '../../screens/theme/icons';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { OutlineIcon } from '../../theme/icons';
 
 export interface SearchBarProps {
   value: string;

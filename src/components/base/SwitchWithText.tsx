@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { useTranslation } from '../../core/texts/textLookup';
-import { gColors } from '../../screens/theme/gColors';
-import { gStyles } from '../../screens/theme/gStyles';
+import { gColors } from '../../theme/gColors';
+import { gStyles } from '../../theme/gStyles';
 import { TextEllipsize } from './TextEllipsize';
 
 const webSwitchColours = Platform.OS === 'web' ? { activeThumbColor: gColors.juxBlue } : {};

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { gColors } from '../../screens/theme/gColors';
+import { gColors } from '../../theme/gColors';
 import { TextInputLabeled, type TextInputLabeledProps } from './TextInputLabeled';
 
 /** The text an icon glyph is drawn with. */

@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { gColors } from '../../screens/theme/gColors';
-import { gStyleConst } from '../../screens/theme/gStyleConst';
-import { gStyles } from '../../screens/theme/gStyles';
-import { OutlineIcon, type OutlineGlyphName } from '../../screens/theme/icons';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { gStyles } from '../../theme/gStyles';
+import { OutlineIcon, type OutlineGlyphName } from '../../theme/icons';
 import { TextEllipsize } from './TextEllipsize';
 
 export type TextInputLabeledProps = TextInputProps & {

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gColors } from '../../screens/theme/gColors';
-import { gStyles } from '../../screens/theme/gStyles';
+import { gColors } from '../../theme/gColors';
+import { gStyles } from '../../theme/gStyles';
 import { TextEllipsize } from './TextEllipsize';
 
 export interface TextValueRowProps {

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { gColors } from '../../screens/theme/gColors';
-import { gStyleConst } from '../../screens/theme/gStyleConst';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
 import { TilesBase } from './TilesBase';
 
 /** The tile's touchable: the element that holds the background colour. */

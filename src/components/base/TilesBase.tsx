@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { gColors } from '../../screens/theme/gColors';
-import { gStyleConst } from '../../screens/theme/gStyleConst';
-import { gStyles } from '../../screens/theme/gStyles';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { gStyles } from '../../theme/gStyles';
 import { TextEllipsize } from './TextEllipsize';
 
 export interface TilesBaseProps {

@@ -1,4 +1,4 @@
-import { getExtension, getFileNameWithoutExtension } from '../strings/stringFunctions';
+import { getExtension, getFileNameWithoutExtension } from '../../lib/stringFunctions';
 
 // Characters no file system of ours takes in a name (or that read as a path, a drive or a URL part).
 const RESERVED = /[\\/:*?"<>|#%]/g;

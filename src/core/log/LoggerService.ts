@@ -1,6 +1,6 @@
 import { setShowLog } from '../store/appManagerSlice';
 import { Instance as StoreServiceInstance } from '../store/StoreService';
-import { anyToString } from '../strings/stringFunctions';
+import { anyToString } from '../../lib/stringFunctions';
 
 export type LogType = 'LOG' | 'WARNING' | 'ERROR';
 

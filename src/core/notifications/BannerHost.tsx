@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { gColors } from '../../screens/theme/gColors';
-import { gStyleConst } from '../../screens/theme/gStyleConst';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
 import { NotificationService, type BannerPresenter } from './NotificationService';
 
 function presenterOf(flash: FlashMessage): BannerPresenter {

@@ -1,4 +1,4 @@
-import { projectsSetStateActivityCatalog, StoreDataState } from '../../server/projects/projectsSlice';
+import { projectsSetStateActivityCatalog, StoreDataState } from '../store/projectsSlice';
 import { createAppStore, type AppStore } from '../store/store';
 import { Instance as StoreServiceInstance, StoreService } from '../store/StoreService';
 import { clearKeys, tEnumName } from '../texts/enumTexts';

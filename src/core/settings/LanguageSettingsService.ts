@@ -1,7 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 
 import { getDeviceLanguageTag } from '../../platform/locale/deviceLocale';
-import { projectsSetReloadState } from '../../server/projects/projectsSlice';
+import { projectsSetReloadState } from '../store/projectsSlice';
 import { Instance as StoreServiceInstance } from '../store/StoreService';
 import { clearKeys } from '../texts/enumTexts';
 import { ObjectFieldsTranslateHelper } from '../texts/ObjectFieldsTranslateHelper';

@@ -1,6 +1,6 @@
-import { combineReducers } from 'redux';
+import { combineReducers, createAction } from '@reduxjs/toolkit';
 
-import { projectsReducer, type ProjectsState } from '../../server/projects/projectsSlice';
+import { projectsReducer, type ProjectsState } from './projectsSlice';
 import { appManagerReducer, type AppManagerState } from './appManagerSlice';
 import type { PlainAction } from './functionActions';
 import { networkReducer, type NetworkState } from './networkSlice';
@@ -15,7 +15,7 @@ export interface RootState {
 
 export const ROOT_DESTROY_SESSION = 'ROOT_DESTROY_SESSION';
 
-export const destroySession = (): PlainAction<null> => ({ type: ROOT_DESTROY_SESSION, payload: null });
+export const destroySession = createAction(ROOT_DESTROY_SESSION, () => ({ payload: null }));
 
 const combined = combineReducers({
   projects: projectsReducer,

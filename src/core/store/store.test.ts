@@ -12,7 +12,7 @@ import {
   projectsSetStateProjectInfoExt,
   StoreData,
   StoreDataState,
-} from '../../server/projects/projectsSlice';
+} from './projectsSlice';
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@test/init' });
 

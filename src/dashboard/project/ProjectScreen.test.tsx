@@ -14,7 +14,7 @@ import {
   projectsSetStateProjectsModel,
   StoreData,
   StoreDataState,
-} from '../../server/projects/projectsSlice';
+} from '../../core/store/projectsSlice';
 import type { DataSourceItem } from '../../server/realtime/DataSourceItem';
 import { Instance as RealtimeInstance } from '../../server/realtime/RealtimeDataService';
 import {

@@ -16,14 +16,14 @@ import {
   useSelectorViewSettingsData,
   useSelectorViewSettingsState,
 } from '../../server/projects/projectSelectors';
-import { StoreDataState } from '../../server/projects/projectsSlice';
+import { StoreDataState } from '../../core/store/projectsSlice';
 import { Instance as RealtimeInstance } from '../../server/realtime/RealtimeDataService';
 import { Instance as ProjectsDataUpdaterInstance } from '../../server/updaters/ProjectsDataUpdater';
-import { LoadingView } from '../../screens/loading/LoadingView';
-import { gColors } from '../../screens/theme/gColors';
-import { gStyles } from '../../screens/theme/gStyles';
-import { gStyleConst } from '../../screens/theme/gStyleConst';
-import { OutlineIcon } from '../../screens/theme/icons';
+import { LoadingView } from '../../components/base/LoadingView';
+import { gColors } from '../../theme/gColors';
+import { gStyles } from '../../theme/gStyles';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { OutlineIcon } from '../../theme/icons';
 import { dashboardsOf } from '../viewSettings';
 import { allDataSourceItems, buildViewModels } from './buildViewModels';
 import { DashboardPager } from './DashboardPager';

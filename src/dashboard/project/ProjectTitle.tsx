@@ -8,11 +8,11 @@ import {
   useSelectorProjectsModelState,
   useSelectorProjectsReservoirZoneConfigState,
 } from '../../server/projects/projectSelectors';
-import { StoreDataState } from '../../server/projects/projectsSlice';
-import { LoadingView } from '../../screens/loading/LoadingView';
-import { projectDisplayName } from '../../screens/projects/projectsListData';
-import { gStyleConst } from '../../screens/theme/gStyleConst';
-import { gStyles } from '../../screens/theme/gStyles';
+import { StoreDataState } from '../../core/store/projectsSlice';
+import { LoadingView } from '../../components/base/LoadingView';
+import { projectDisplayName } from '../../server/projects/projectDisplayName';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { gStyles } from '../../theme/gStyles';
 
 /** The header title: the project's name, after a spinner while its model or zones reload. */
 export function ProjectTitle({ projectId }: { projectId: number }) {

@@ -1,7 +1,7 @@
 import { filter, map, type Observable } from 'rxjs';
 
-import { throttleFirstAndLatest } from '../throttle';
-import { readUpdate } from './realtimeRecords';
+import { throttleFirstAndLatest } from '../../lib/throttle';
+import { readUpdate } from '../../server/realtime/realtimeRecords';
 
 /**
  * The item's new real-time numbers, at most one per throttle window. Updates without a new real-time

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { chartCallScript } from '../../chart/chartPage';
+import { chartCallScript } from './chartPageCall';
 import type { ChartWebViewHandle, ChartWebViewProps } from './types';
 
 // The inline page loads under this address; any other navigation is refused.

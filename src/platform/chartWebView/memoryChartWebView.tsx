@@ -1,7 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { ChartPageCall } from '../../chart/chartPage';
+import type { ChartPageCall } from './chartPageCall';
 import type { ChartWebViewHandle, ChartWebViewProps } from './types';
 
 export interface RecordedCall {

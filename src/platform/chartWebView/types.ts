@@ -1,4 +1,4 @@
-import type { ChartPageCall } from '../../chart/chartPage';
+import type { ChartPageCall } from './chartPageCall';
 
 export interface ChartWebViewProps {
   /** The page's HTML text; the view shows nothing else. */

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { gColors } from '../../screens/theme/gColors';
-import { gStyleConst } from '../../screens/theme/gStyleConst';
-import { MaterialIcon } from '../../screens/theme/icons';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { MaterialIcon } from '../../theme/icons';
 import type { DateTimePickerProps } from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');

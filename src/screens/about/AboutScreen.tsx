@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 
-import { accessEnv } from '../../app/accessEnv';
+import { accessEnv } from '../../core/accessEnv';
 import { TextValueRow } from '../../components/base/TextValueRow';
 import { LoggerService } from '../../core/log/LoggerService';
 import { useTranslation } from '../../core/texts/textLookup';
-import { HomePage } from '../main/HomePage';
+import { HomePage } from '../home/HomePage';
 
 const VERSION_PARTS = ['MAJOR_VERSION', 'MINOR_VERSION', 'PATCH_VERSION'] as const;
 

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { TextEllipsize } from '../../components/base/TextEllipsize';
 import { useTranslation } from '../../core/texts/textLookup';
 import { Instance as ReadyWaitInstance } from '../../server/socket/readyWait';
-import { BigButton } from '../registration/BigButton';
-import { useObserved } from '../start/useObserved';
-import { gColors } from '../theme/gColors';
-import { gStyleConst } from '../theme/gStyleConst';
-import { gStyles } from '../theme/gStyles';
+import { BigButton } from '../../components/base/BigButton';
+import { useObserved } from '../../components/base/useObserved';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { gStyles } from '../../theme/gStyles';
 
 /**
  * Under the spinner of a screen that waits for the node's first "ready": once the wait has run

@@ -5,10 +5,10 @@ import { BaseModal } from '../../components/base/BaseModal';
 import { LoggerService, logDataToString, type LogEntry } from '../../core/log/LoggerService';
 import type { RootState } from '../../core/store/store';
 import { useAppSelector } from '../../core/store/store';
-import { gColors } from '../theme/gColors';
-import { gStyleConst } from '../theme/gStyleConst';
-import { gStyles } from '../theme/gStyles';
-import { OutlineIcon } from '../theme/icons';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { gStyles } from '../../theme/gStyles';
+import { OutlineIcon } from '../../theme/icons';
 import { shareLogs } from './shareLogs';
 
 const selectShowLog = (state: RootState) => state.appManager.showLog;

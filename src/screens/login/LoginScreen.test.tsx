@@ -9,7 +9,7 @@ import { initTextLookup } from '../../core/texts/textLookup';
 import { MemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
 import { startDevNode, type DevNode } from '../../../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../../../tools/dev-node/settings';
-import { startScreens, type StartedScreens } from '../registration/startScreensHarness';
+import { startScreens, type StartedScreens } from '../../testing/startScreensHarness';
 import { LOGIN_FAILED_MESSAGE } from './LoginScreen';
 
 const settings = nodeSettingsFromEnv();

@@ -3,19 +3,19 @@ import { useFormik } from 'formik';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { Instance as AppServiceInstance } from '../../app/AppService';
+import { Instance as AppServiceInstance } from '../../session/AppService';
 import { TextEllipsize } from '../../components/base/TextEllipsize';
+import { PasswordInput } from '../../components/base/PasswordInput';
 import { TextInputLabeled } from '../../components/base/TextInputLabeled';
 import { LoggerService } from '../../core/log/LoggerService';
 import { Instance as DataStorageInstance } from '../../core/storage/DataStorageService';
 import { useTranslation } from '../../core/texts/textLookup';
 import { DataService } from '../../server/DataService';
-import { PASSWORD_PLACEHOLDER } from '../registration/AskP12PasswordModal';
-import { BigButton } from '../registration/BigButton';
+import { BigButton } from '../../components/base/BigButton';
 import { StartScreenBackground } from '../start/StartScreenBackground';
-import { gColors } from '../theme/gColors';
-import { gStyleConst } from '../theme/gStyleConst';
-import { gStyles } from '../theme/gStyles';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { gStyles } from '../../theme/gStyles';
 
 /** The one failure line of the form; fixed English text, the same in every interface language. */
 export const LOGIN_FAILED_MESSAGE = 'An error occurred. Check your network and try again';
@@ -106,16 +106,11 @@ export function LoginScreen() {
           onBlur={form.handleBlur('username')}
           constainerStyle={styles.item}
         />
-        <TextInputLabeled
+        <PasswordInput
           testID="login-password"
           label={t('loginScreen.password')}
-          icon="md-lock-closed"
-          isPassword
-          hidePassword={hidePassword}
-          setHidePassword={setHidePassword}
-          secureTextEntry={hidePassword}
-          placeholder={PASSWORD_PLACEHOLDER}
-          placeholderTextColor={gColors.darkLight}
+          hidden={hidePassword}
+          onHiddenChange={setHidePassword}
           value={form.values.password}
           onChangeText={form.handleChange('password')}
           onBlur={form.handleBlur('password')}

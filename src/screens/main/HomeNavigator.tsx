@@ -9,14 +9,14 @@ import {
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Instance as AppServiceInstance } from '../../app/AppService';
+import { Instance as AppServiceInstance } from '../../session/AppService';
 import { LoggerService } from '../../core/log/LoggerService';
 import { translate, useTranslation } from '../../core/texts/textLookup';
 import { showAlert } from '../../platform/alerts/alerts';
 import type { ShowAlert } from '../../platform/alerts/types';
 import { JUXLogoLangSvgComponent } from '../logos';
-import { gColors } from '../theme/gColors';
-import { gStyleConst } from '../theme/gStyleConst';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
 import { AboutNavigator, ProfileNavigator } from './ProfileNavigator';
 
 export type HomeDrawerParamList = {

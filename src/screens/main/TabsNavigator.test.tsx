@@ -12,7 +12,7 @@ import { initTextLookup } from '../../core/texts/textLookup';
 import {
   Instance as ProjectsListReloadInstance,
   ProjectsService,
-} from '../../server/projects/ProjectsListReloadService';
+} from '../../server/updaters/ProjectsListReloadService';
 import { TabsNavigator } from './TabsNavigator';
 
 beforeAll(() => initTextLookup({ languageTag: 'en-US' }));

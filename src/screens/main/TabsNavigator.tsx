@@ -6,9 +6,9 @@ import { TextEllipsize } from '../../components/base/TextEllipsize';
 import { OrientationService } from '../../core/orientation/OrientationService';
 import { useTranslation } from '../../core/texts/textLookup';
 import { JUXBallSvgComponent, ProjectSvgComponent } from '../logos';
-import { gColors } from '../theme/gColors';
-import { gStyleConst } from '../theme/gStyleConst';
-import { gStyles } from '../theme/gStyles';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { gStyles } from '../../theme/gStyles';
 import { HomeNavigator } from './HomeNavigator';
 import { ProjectsNavigator } from './ProjectsNavigator';
 

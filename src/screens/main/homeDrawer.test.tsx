@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { AppService, Instance as AppServiceInstance } from '../../app/AppService';
+import { AppService, Instance as AppServiceInstance } from '../../session/AppService';
 import { buildVersionText } from '../about/AboutScreen';
 import { LoggerService } from '../../core/log/LoggerService';
 import { navigationRef } from '../../core/navigation/rootNavigation';

@@ -1,6 +1,6 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { gColors } from '../theme/gColors';
+import { gColors } from '../../theme/gColors';
 
 /** Every stack of the main area: no header, the screen background, the iOS card slide everywhere. */
 export const mainStackOptions: StackNavigationOptions = {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { NEVER } from 'rxjs';
 import type { Store } from 'redux';
 
-import { Instance as AppServiceInstance } from '../../app/AppService';
+import { Instance as AppServiceInstance } from '../../session/AppService';
 import { goBack, navigateRoot, navigationRef, whereIAm } from '../../core/navigation/rootNavigation';
 import { LoggerService } from '../../core/log/LoggerService';
 import { setLoadingStatus } from '../../core/store/appManagerSlice';
@@ -14,7 +14,7 @@ import { initTextLookup } from '../../core/texts/textLookup';
 import {
   Instance as ProjectsListReloadInstance,
   ProjectsService,
-} from '../../server/projects/ProjectsListReloadService';
+} from '../../server/updaters/ProjectsListReloadService';
 import { RootNavigator, RootRouteTracker } from './RootNavigator';
 
 beforeAll(() => initTextLookup({ languageTag: 'en-US' }));

@@ -2,13 +2,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { EventArg, NavigationState } from '@react-navigation/native';
 import React from 'react';
 
-import { Instance as AppServiceInstance } from '../../app/AppService';
+import { Instance as AppServiceInstance } from '../../session/AppService';
 import type { RootStackParamList } from '../../core/navigation/rootNavigation';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { LoginScreen } from '../login/LoginScreen';
 import { TabsNavigator } from '../main/TabsNavigator';
 import { LoadBaseSettingScreen } from '../registration/LoadBaseSettingScreen';
-import { gColors } from '../theme/gColors';
+import { gColors } from '../../theme/gColors';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

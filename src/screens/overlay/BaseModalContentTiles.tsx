@@ -2,10 +2,10 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextEllipsize } from '../../components/base/TextEllipsize';
-import { gColors } from '../theme/gColors';
-import { gStyleConst } from '../theme/gStyleConst';
-import { gStyles } from '../theme/gStyles';
-import { MaterialIcon, type MaterialGlyphName } from '../theme/icons';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { gStyles } from '../../theme/gStyles';
+import { MaterialIcon, type MaterialGlyphName } from '../../theme/icons';
 
 export interface BaseModalContentTilesProps {
   icon?: MaterialGlyphName;

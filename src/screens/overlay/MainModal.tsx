@@ -12,10 +12,10 @@ import { NODE_URL } from '../../core/storage/storageKeys';
 import { useSelectorAppManagerAppState } from '../../core/store/appManagerSelectors';
 import type { NetworkState } from '../../core/store/networkSlice';
 import { useAppSelector } from '../../core/store/store';
-import { checkURL } from '../../core/strings/stringFunctions';
+import { checkURL } from '../../lib/stringFunctions';
 import { useTranslation } from '../../core/texts/textLookup';
 import { Instance as SocketInstance } from '../../server/socket/SocketService';
-import { useObserved } from '../start/useObserved';
+import { useObserved } from '../../components/base/useObserved';
 import { BaseModalContentTiles } from './BaseModalContentTiles';
 
 export enum MainModalType {

@@ -3,7 +3,7 @@ import React from 'react';
 import { TextValueRow } from '../../components/base/TextValueRow';
 import { useSelectorSettingsProfile } from '../../core/store/settingsSelectors';
 import { useTranslation } from '../../core/texts/textLookup';
-import { HomePage } from '../main/HomePage';
+import { HomePage } from '../home/HomePage';
 
 /** The profile fields shown, in order; each label is "ProfileDialogComponent.<field>". */
 export const PROFILE_FIELDS = [

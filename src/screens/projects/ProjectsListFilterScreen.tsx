@@ -9,9 +9,9 @@ import { goBack } from '../../core/navigation/rootNavigation';
 import type { ProjectPhasesFilterValue } from '../../core/settings/DataSettingsService';
 import { Instance as SettingsServiceInstance } from '../../core/settings/SettingsService';
 import { useTranslation } from '../../core/texts/textLookup';
-import { gColors } from '../theme/gColors';
-import { gStyles } from '../theme/gStyles';
-import { OutlineIcon } from '../theme/icons';
+import { gColors } from '../../theme/gColors';
+import { gStyles } from '../../theme/gStyles';
+import { OutlineIcon } from '../../theme/icons';
 import { ProjectsListFilterPhases } from './ProjectsListFilterPhases';
 
 const BACK_ICON_SIZE = 30;

@@ -16,14 +16,14 @@ import {
   useSelectorProjectsReservoirZoneConfigData,
   useSelectorProjectsReservoirZoneConfigState,
 } from '../../server/projects/projectSelectors';
-import { StoreDataState } from '../../server/projects/projectsSlice';
+import { StoreDataState } from '../../core/store/projectsSlice';
 import { LengthUnits } from '../../units/catalogue';
 import { getDisplayLength } from '../../units/display';
-import { LoadingView } from '../loading/LoadingView';
-import { gStyleConst } from '../theme/gStyleConst';
-import { gStyles } from '../theme/gStyles';
-import { projectDisplayName } from './projectsListData';
-import { Instance as ReservoirZoneCalculatorInstance } from './ReservoirZoneCalculator';
+import { LoadingView } from '../../components/base/LoadingView';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { gStyles } from '../../theme/gStyles';
+import { projectDisplayName } from '../../server/projects/projectDisplayName';
+import { Instance as ReservoirZoneCalculatorInstance } from '../../server/projects/ReservoirZoneCalculator';
 
 export interface ProjectsListItemProps {
   projectId: number;

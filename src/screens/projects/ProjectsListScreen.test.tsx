@@ -14,7 +14,7 @@ import { ProjectPhasesMDto as P, RigTypeMDto } from '../../models/dataModel';
 import {
   Instance as ProjectsListReloadInstance,
   ProjectsService,
-} from '../../server/projects/ProjectsListReloadService';
+} from '../../server/updaters/ProjectsListReloadService';
 import {
   projectsAddReservoirZoneConfiguration,
   projectsSetModels,
@@ -23,7 +23,7 @@ import {
   StoreData,
   StoreDataState,
   type ProjectModel,
-} from '../../server/projects/projectsSlice';
+} from '../../core/store/projectsSlice';
 import type { UnitUserPreference } from '../../units/unitTables';
 import { ProjectsNavigator } from '../main/ProjectsNavigator';
 

@@ -21,13 +21,13 @@ import type { ProjectPhasesFilterValue } from '../../core/settings/DataSettingsS
 import { Instance as SettingsServiceInstance } from '../../core/settings/SettingsService';
 import { useAppSelector } from '../../core/store/store';
 import { useTranslation } from '../../core/texts/textLookup';
-import { Instance as ProjectsListReloadInstance } from '../../server/projects/ProjectsListReloadService';
-import { StoreDataState } from '../../server/projects/projectsSlice';
-import { LoadingView } from '../loading/LoadingView';
+import { Instance as ProjectsListReloadInstance } from '../../server/updaters/ProjectsListReloadService';
+import { StoreDataState } from '../../core/store/projectsSlice';
+import { LoadingView } from '../../components/base/LoadingView';
 import { StartScreenBackground } from '../start/StartScreenBackground';
-import { gColors } from '../theme/gColors';
-import { gStyleConst } from '../theme/gStyleConst';
-import { MaterialIcon } from '../theme/icons';
+import { gColors } from '../../theme/gColors';
+import { gStyleConst } from '../../theme/gStyleConst';
+import { MaterialIcon } from '../../theme/icons';
 import { getData } from './projectsListData';
 import { ProjectsListItem } from './ProjectsListItem';
 

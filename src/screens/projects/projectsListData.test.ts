@@ -1,9 +1,9 @@
 import type { ProjectPhasesFilterValue } from '../../core/settings/DataSettingsService';
 import { ObjectFieldsTranslateHelper } from '../../core/texts/ObjectFieldsTranslateHelper';
 import { ProjectPhasesMDto as P } from '../../models/dataModel';
-import type { ProjectModel } from '../../server/projects/projectsSlice';
+import type { ProjectModel } from '../../core/store/projectsSlice';
 import { getData } from './projectsListData';
-import { ReservoirZoneCalculator } from './ReservoirZoneCalculator';
+import { ReservoirZoneCalculator } from '../../server/projects/ReservoirZoneCalculator';
 
 const ALL: ProjectPhasesFilterValue = {
   feasibility: true,

@@ -1,18 +1,10 @@
 import type { ProjectPhasesFilterValue } from '../../core/settings/DataSettingsService';
-import { IsNullOrEmpty } from '../../core/strings/stringFunctions';
-import { ObjectFieldsTranslateHelper } from '../../core/texts/ObjectFieldsTranslateHelper';
+import { IsNullOrEmpty } from '../../lib/stringFunctions';
 import { ProjectPhasesMDto } from '../../models/dataModel';
-import type { ProjectModel } from '../../server/projects/projectsSlice';
+import type { ProjectModel } from '../../core/store/projectsSlice';
+import { projectDisplayName } from '../../server/projects/projectDisplayName';
 
 type Model = ProjectModel | null | undefined;
-
-/** The project's name in the current language, or the empty text when it has none. */
-export function projectDisplayName(model: Model): string {
-  const name = model?.projectName;
-  if (typeof name !== 'string') return '';
-  const shown = ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(name);
-  return typeof shown === 'string' ? shown : '';
-}
 
 /** The models whose shown name contains the search text, case aside; blanks in the text must match. */
 export function filterModels(models: readonly Model[], searchText: string | null | undefined): Model[] {

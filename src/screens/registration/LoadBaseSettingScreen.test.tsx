@@ -12,7 +12,7 @@ import { MemoryRestart } from '../../platform/restart/memoryRestart';
 import { startDevNode, type DevNode } from '../../../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../../../tools/dev-node/settings';
 import type { RegistrationPlatform } from './registrationPlatform';
-import { startScreens, type StartedScreens } from './startScreensHarness';
+import { startScreens, type StartedScreens } from '../../testing/startScreensHarness';
 
 const settings = nodeSettingsFromEnv();
 const CERTIFICATE = 'file:///cache/client.p12';

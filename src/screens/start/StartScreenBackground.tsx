@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { JUXLogoLangSvgComponent } from '../logos';
-import { gColors } from '../theme/gColors';
+import { gColors } from '../../theme/gColors';
 
 const startScreenPicture = require('../../../assets/images/background.png');
 

@@ -1,14 +1,15 @@
 import { LoggerService } from '../../core/log/LoggerService';
 import { Instance as DataStorage, type AuthToken } from '../../core/storage/DataStorageService';
 import { NODE_URL, REMEMBER_ME, TOKEN, USERNAME } from '../../core/storage/storageKeys';
-import { IsNullOrEmpty } from '../../core/strings/stringFunctions';
+import { IsNullOrEmpty } from '../../lib/stringFunctions';
 import { Subject } from 'rxjs';
 
 import { HttpTimeoutError, type HttpReply } from '../../platform/http/types';
-import { Instance as SocketInstance } from '../socket/SocketService';
+import { clientIds } from './clientIds';
 import { parseNodeAddress } from './nodeAddress';
 import { percentEncode } from './percentEncode';
 import { getServerPlatform } from './serverPlatform';
+import { singleton } from '../../lib/singleton';
 
 /** The client's API version; a node is accepted only when its range holds it. */
 export const API_VERSION = 1;
@@ -96,7 +97,7 @@ export class DataCoreService extends IDataCoreService {
     const run = async () => {
       await this.setCookie();
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-      const clientId = SocketInstance.get().ClientId;
+      const clientId = clientIds.current;
       if (!IsNullOrEmpty(clientId)) headers.clientid = String(clientId);
       return getServerPlatform().http.post(url, { headers, body: bodyOf(params) });
     };
@@ -155,20 +156,6 @@ export class DataCoreServiceIgnoreVersioning extends DataCoreService {
   }
 }
 
-export class Instance {
-  private static instance: DataCoreService | undefined;
+export const Instance = singleton(() => new DataCoreService());
 
-  static get(): DataCoreService {
-    Instance.instance ??= new DataCoreService();
-    return Instance.instance;
-  }
-}
-
-export class InstanceIgnoreVersioning {
-  private static instance: DataCoreServiceIgnoreVersioning | undefined;
-
-  static get(): DataCoreServiceIgnoreVersioning {
-    InstanceIgnoreVersioning.instance ??= new DataCoreServiceIgnoreVersioning();
-    return InstanceIgnoreVersioning.instance;
-  }
-}
+export const InstanceIgnoreVersioning = singleton(() => new DataCoreServiceIgnoreVersioning());

@@ -1,7 +1,7 @@
 import type { RootState } from '../../core/store/rootReducer';
 import { Instance as StoreServiceInstance } from '../../core/store/StoreService';
-import { isRecord } from '../serverData';
-import type { ProjectsState } from './projectsSlice';
+import type { ProjectsState } from '../../core/store/projectsSlice';
+import { isRecord } from '../../lib/jsonRecord';
 
 /** The ids by which most requests about a project name it. */
 export interface ProjectIdentifier {

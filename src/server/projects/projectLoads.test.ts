@@ -8,7 +8,12 @@ import {
   projectsLoadViewSettings,
   type ProjectRequests,
 } from './projectLoads';
-import { projectsSetModels, StoreData, StoreDataState, type ProjectsListName } from './projectsSlice';
+import {
+  projectsSetModels,
+  StoreData,
+  StoreDataState,
+  type ProjectsListName,
+} from '../../core/store/projectsSlice';
 
 class NoNodeAddress extends Error {}
 

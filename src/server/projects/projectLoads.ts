@@ -3,7 +3,6 @@ import { Instance as SettingsInstance } from '../../core/settings/SettingsServic
 import type { FunctionAction, StoreDispatch } from '../../core/store/functionActions';
 import type { RootState } from '../../core/store/rootReducer';
 import { DataService } from '../DataService';
-import { isRecord } from '../serverData';
 import { getProjectIdentifier, toProjectId, type ProjectIdentifier } from './projectIdentifier';
 import {
   projectsAddActivityCatalog,
@@ -22,9 +21,10 @@ import {
   type ProjectsAction,
   type ProjectsListName,
   type StoreDataStateChange,
-} from './projectsSlice';
+} from '../../core/store/projectsSlice';
+import { isRecord } from '../../lib/jsonRecord';
 
-export { projectsSetReloadState, type ReloadStateOptions } from './projectsSlice';
+export { projectsSetReloadState, type ReloadStateOptions } from '../../core/store/projectsSlice';
 
 type ProjectsRoot = Pick<RootState, 'projects'>;
 

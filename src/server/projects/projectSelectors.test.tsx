@@ -25,7 +25,7 @@ import {
   projectsSetStateReservoirZoneConfiguration,
   StoreData,
   StoreDataState,
-} from './projectsSlice';
+} from '../../core/store/projectsSlice';
 
 const start = (): RootState =>
   rootReducer(

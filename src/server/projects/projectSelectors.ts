@@ -7,7 +7,7 @@ import type {
   ProjectViewSettingsDocument,
   StoreData,
   StoreDataState,
-} from './projectsSlice';
+} from '../../core/store/projectsSlice';
 
 export type Selector<R> = (state: RootState) => R;
 

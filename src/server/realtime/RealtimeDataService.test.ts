@@ -6,7 +6,7 @@ import { devNodeForEachTest } from '../../testing/devNodeFixture';
 import { DataService } from '../DataService';
 import { getProjectIdentifier } from '../projects/projectIdentifier';
 import { projectsLoadModels } from '../projects/projectLoads';
-import { AppSocketService } from '../socket/AppSocketService';
+import { AppSocketService } from '../../app/services/AppSocketService';
 import { socketSessionHooks } from '../socket/socketSessionHooks';
 import { Instance as SocketInstance } from '../socket/SocketService';
 import { DataSourceItem } from './DataSourceItem';

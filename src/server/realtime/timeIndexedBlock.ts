@@ -1,5 +1,4 @@
-import { isRecord } from '../serverData';
-
+import { isRecord } from '../../lib/jsonRecord';
 /** One channel's column of a block: position k of each list belongs to the block's time k. */
 export interface DataColumn {
   id?: unknown;

@@ -1,20 +1,16 @@
 import { LoggerService } from '../../core/log/LoggerService';
+import type { SystemSettings } from '../../core/settings/types';
 import { Instance as DataStorage, type AuthToken } from '../../core/storage/DataStorageService';
 import { getBuildValue } from '../../platform/buildConfig/buildConfig';
 import { encryptOpenSslAes } from '../../platform/cipher/opensslAes';
 import { random } from '../../platform/random/random';
 import { Instance } from '../http/DataCoreService';
-import { isRecord } from '../serverData';
+import { isRecord } from '../../lib/jsonRecord';
 
 export interface LoginResult {
   state: boolean;
   error: string | null;
   status: number | null;
-}
-
-export interface SystemSettings {
-  availableLanguagesArray?: string[];
-  defaultLanguage?: string;
 }
 
 /** The passphrase the node decrypts login passwords with; a build setting, never logged or shown. */

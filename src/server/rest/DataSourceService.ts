@@ -1,4 +1,4 @@
-import { IsNullOrEmpty } from '../../core/strings/stringFunctions';
+import { IsNullOrEmpty } from '../../lib/stringFunctions';
 import { Instance, type DataCoreService } from '../http/DataCoreService';
 
 /** Whole milliseconds towards zero; null and absent stay null. */

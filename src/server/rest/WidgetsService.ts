@@ -1,5 +1,5 @@
 import { Instance, type DataCoreService } from '../http/DataCoreService';
-import { isRecord } from '../serverData';
+import { isRecord } from '../../lib/jsonRecord';
 
 export class WidgetsService {
   private readonly core: DataCoreService = Instance.get();

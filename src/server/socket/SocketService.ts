@@ -4,15 +4,15 @@ import { LoggerService } from '../../core/log/LoggerService';
 import { Instance as DataStorage } from '../../core/storage/DataStorageService';
 import { timeLimits } from '../../platform/buildConfig/timeLimits';
 import type { SocketClient } from '../../platform/socket/types';
+import { clientIds } from '../http/clientIds';
 import { parseNodeAddress } from '../http/nodeAddress';
 import { getServerPlatform } from '../http/serverPlatform';
+import { singleton } from '../../lib/singleton';
 
 /** Holder of the one Socket.IO connection to the node and of the client id the node gave it. */
 export class SocketService {
   private socket: SocketClient | null = null;
   private socketURL: string | null = null;
-  private clientId: string | undefined;
-  private prevClientId: string | undefined;
   private downTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly down$$ = new BehaviorSubject(false);
   /** True while an open connection has been lost for longer than the overlay's limit. */
@@ -28,18 +28,16 @@ export class SocketService {
   }
 
   get ClientId(): string | undefined {
-    return this.clientId;
+    return clientIds.current;
   }
 
   /** A new id moves the held one into the previous id; the first id is its own previous one. */
   set ClientId(id: string | undefined) {
-    if (id === this.clientId) return;
-    this.prevClientId = this.clientId === undefined ? id : this.clientId;
-    this.clientId = id;
+    clientIds.set(id);
   }
 
   get PreviuosClientId(): string | undefined {
-    return this.prevClientId;
+    return clientIds.previous;
   }
 
   get isDown(): boolean {
@@ -64,8 +62,7 @@ export class SocketService {
     const socket = this.socket;
     this.socket = null;
     this.socketURL = null;
-    this.clientId = undefined;
-    this.prevClientId = undefined;
+    clientIds.clear();
     this.clearDown();
     if (!socket) return;
     socket.off('connect', this.onConnect);
@@ -95,17 +92,8 @@ export class SocketService {
   }
 }
 
-export class Instance {
-  private static instance: SocketService | undefined;
-
-  static get(): SocketService {
-    Instance.instance ??= new SocketService();
-    return Instance.instance;
-  }
-
-  /** Tests: close the connection and forget the holder (a fresh one is made on next use). */
-  static reset(): void {
-    Instance.instance?.close();
-    Instance.instance = undefined;
-  }
-}
+/** Tests: a reset closes the held connection. */
+export const Instance = singleton(
+  () => new SocketService(),
+  (socket) => socket.close(),
+);

@@ -1,9 +1,9 @@
 import { LoggerService } from '../../core/log/LoggerService';
 import type { UserSetting, UserViewSettings } from '../../core/settings/SettingsService';
 import { setProfile, type SettingsProfile } from '../../core/store/settingsSlice';
-import { isRecord } from '../serverData';
 import { DataUpdater, processUpdaterDeps, type SocketEventEntry, type UpdaterDeps } from './DataUpdater';
 import { noticeRecord } from './noticePayloads';
+import { isRecord } from '../../lib/jsonRecord';
 
 export const UpdaterKey = 'MainDataUpdater';
 

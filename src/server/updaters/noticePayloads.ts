@@ -1,8 +1,8 @@
 import { LoggerService } from '../../core/log/LoggerService';
 import type { RootState } from '../../core/store/rootReducer';
 import { getAllProjectIdentifier, toProjectId } from '../projects/projectIdentifier';
-import { isRecord } from '../serverData';
 import type { UpdaterDeps } from './DataUpdater';
+import { isRecord } from '../../lib/jsonRecord';
 
 /**
  * Readers of what a change notice carries. A notice without payload does nothing; one of the wrong

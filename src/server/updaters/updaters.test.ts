@@ -12,7 +12,7 @@ import {
   projectsSetModels,
   StoreData,
   StoreDataState,
-} from '../projects/projectsSlice';
+} from '../../core/store/projectsSlice';
 import type { UpdaterDeps } from './DataUpdater';
 import { DataUpdaterService } from './DataUpdaterService';
 import { Instance as ProjectsInstance, ProjectsDataUpdater } from './ProjectsDataUpdater';

@@ -3,7 +3,7 @@
  */
 import type { Subscription } from 'rxjs';
 
-import type { AppService } from '../../app/AppService';
+import type { AppService } from '../../session/AppService';
 import type { NavigationLocation } from '../../core/navigation/rootNavigation';
 import { Instance as Settings } from '../../core/settings/SettingsService';
 import { Instance as Store } from '../../core/store/StoreService';
@@ -13,8 +13,8 @@ import { startDevNode, type DevNode } from '../../../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../../../tools/dev-node/settings';
 import type { NoticeRequest } from '../../../tools/dev-node/notices';
 import { projectsLoadActivityCatalog } from '../projects/projectLoads';
-import { Instance as ListReload } from '../projects/ProjectsListReloadService';
-import { StoreDataState, type ProjectsListName } from '../projects/projectsSlice';
+import { Instance as ListReload } from './ProjectsListReloadService';
+import { StoreDataState, type ProjectsListName } from '../../core/store/projectsSlice';
 import { Instance as SocketInstance } from '../socket/SocketService';
 import { processUpdaterDeps } from './DataUpdater';
 import { DataUpdaterService, Instance as DataUpdaters } from './DataUpdaterService';

@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from '../../../platform/alerts/alertQueue';
 import type { AlertButton, AlertRequest } from '../../../platform/alerts/types';
-import { gColors } from '../../../screens/theme/gColors';
-import { gStyleConst } from '../../../screens/theme/gStyleConst';
-import { gStyles } from '../../../screens/theme/gStyles';
+import { gColors } from '../../../theme/gColors';
+import { gStyleConst } from '../../../theme/gStyleConst';
+import { gStyles } from '../../../theme/gStyles';
 
 let current: readonly AlertRequest[] = [];
 const subscribe = (onChange: () => void) =>

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoggerService } from '../../../core/log/LoggerService';
 import { qrCamera } from '../../../platform/camera/qrCamera';
 import type { DetectedCode, QrCamera } from '../../../platform/camera/types';
+import { MaterialIcon } from '../../../theme/icons';
 
 // The theme's reverse text colour, for the close icon over the dark camera picture.
 const CLOSE_ICON_COLOR = '#ffffff';
@@ -119,7 +119,7 @@ export function QrCodeCamera({ checkData, goBack, camera = qrCamera }: QrCodeCam
           accessibilityRole="button"
           testID="qr-code-camera-close"
         >
-          <MaterialCommunityIcons name="window-close" size={45} color={CLOSE_ICON_COLOR} />
+          <MaterialIcon name="window-close" size={45} color={CLOSE_ICON_COLOR} />
         </Pressable>
       ) : null}
     </View>

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createAppStore } from '../../../core/store/store';
-import { projectsAddActivityCatalog, StoreData } from '../../../server/projects/projectsSlice';
+import { projectsAddActivityCatalog, StoreData } from '../../../core/store/projectsSlice';
 import { resetDashboardSettings, setUpDashboardSettings } from '../../testing/dashboardSettings';
 import { bind, holderFake, serveHolder, inStore, push, type HolderFake } from '../../testing/tileFixtures';
 import { activityWidget } from '../../testing/viewSettingsFixture';

@@ -1,6 +1,6 @@
 import { Instance as LocalizedInstance } from '../../../core/dates/LocalizedService';
 import { ActivityPhases_, Brushes } from '../../../models/dataModel';
-import type { ActivityView } from '../realtimeRecords';
+import type { ActivityView } from '../../../server/realtime/realtimeRecords';
 
 /** The dot of a missing or unreadable activity colour. */
 export const NO_ACTIVITY_COLOUR = '#FFFFFF';

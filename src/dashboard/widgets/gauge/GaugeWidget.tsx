@@ -7,12 +7,12 @@ import { TilesBase } from '../../../components/base/TilesBase';
 import { useRerender } from '../../../components/base/useRerender';
 import { ObjectFieldsTranslateHelper } from '../../../core/texts/ObjectFieldsTranslateHelper';
 import { useTranslation } from '../../../core/texts/textLookup';
-import { gStyles } from '../../../screens/theme/gStyles';
-import { throttleFirstAndLatest } from '../../throttle';
+import { gStyles } from '../../../theme/gStyles';
+import { throttleFirstAndLatest } from '../../../lib/throttle';
 import type { GaugeWidgetViewModel } from '../../viewModels/GaugeWidgetViewModel';
 import { styleText } from '../../viewSettings';
-import { holderOf } from '../realtimeHolder';
-import { readActivity } from '../realtimeRecords';
+import { holderOf } from '../../../server/realtime/realtimeHolder';
+import { readActivity } from '../../../server/realtime/realtimeRecords';
 import { realtimeValues } from '../realtimeStreams';
 import { filteredActivityCodes, getShowAbr, getShowValue, type GaugeValueState } from './gaugeTexts';
 

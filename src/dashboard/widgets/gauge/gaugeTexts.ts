@@ -1,5 +1,5 @@
 import { getDisplayValue, plainNumberText, unitText, UnitConverterService } from '../../../units';
-import type { ActivityView } from '../realtimeRecords';
+import type { ActivityView } from '../../../server/realtime/realtimeRecords';
 
 /** The value text shown before the first value arrives. */
 export const NO_VALUE_TEXT = '---.--';

@@ -5,7 +5,7 @@ import { TilesBase } from '../../../components/base/TilesBase';
 import { useRerender } from '../../../components/base/useRerender';
 import { useTranslation } from '../../../core/texts/textLookup';
 import { Color } from '../../../models/dataModel';
-import { gStyles } from '../../../screens/theme/gStyles';
+import { gStyles } from '../../../theme/gStyles';
 import type { ActiveFluidWidgetViewModel } from '../../viewModels/ActiveFluidWidgetViewModel';
 import { densityText, mudClassName } from './fluidTexts';
 import { useActiveFluid } from './useActiveFluid';

@@ -1,9 +1,9 @@
-import moment from 'moment-timezone';
+import moment from '../../../lib/zonedMoment';
 
 import { mudClasses } from '../../../models/dataModel';
 import { DensityUnits, UnitConverterService, UnitTypes } from '../../../units';
 import { resetDashboardSettings, setUpDashboardSettings } from '../../testing/dashboardSettings';
-import { readFluid } from '../realtimeRecords';
+import { readFluid } from '../../../server/realtime/realtimeRecords';
 import { densityText, mudClassName, surveyText } from './fluidTexts';
 
 const units = UnitConverterService.getInstance();

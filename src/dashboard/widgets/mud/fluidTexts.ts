@@ -3,7 +3,7 @@ import { tEnumName } from '../../../core/texts/enumTexts';
 import type { LookupFunction } from '../../../core/texts/textLookup';
 import { mudClasses } from '../../../models/dataModel';
 import { DensityUnits, getDisplayDensity } from '../../../units';
-import type { FluidView } from '../realtimeRecords';
+import type { FluidView } from '../../../server/realtime/realtimeRecords';
 
 /** The mud type's translated name, or the raw value when the list does not hold it. */
 export function mudClassName(t: LookupFunction, fluid: FluidView | undefined): string | undefined {

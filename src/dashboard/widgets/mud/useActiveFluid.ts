@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Subscription } from 'rxjs';
 
 import type { DataSourceItem } from '../../../server/realtime/DataSourceItem';
-import { throttleFirstAndLatest } from '../../throttle';
-import { holderOf } from '../realtimeHolder';
-import { readFluid, readUpdate, type FluidView } from '../realtimeRecords';
+import { throttleFirstAndLatest } from '../../../lib/throttle';
+import { holderOf } from '../../../server/realtime/realtimeHolder';
+import { readFluid, readUpdate, type FluidView } from '../../../server/realtime/realtimeRecords';
 
 /**
  * The project's active fluid as the real-time service holds it, throttled to one change per 500 ms; a

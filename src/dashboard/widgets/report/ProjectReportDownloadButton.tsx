@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { gColors } from '../../../screens/theme/gColors';
-import { gStyleConst } from '../../../screens/theme/gStyleConst';
-import { MaterialIcon } from '../../../screens/theme/icons';
+import { gColors } from '../../../theme/gColors';
+import { gStyleConst } from '../../../theme/gStyleConst';
+import { MaterialIcon } from '../../../theme/icons';
 import {
   getProjectDailyReportKey,
   Instance as ReportInstance,

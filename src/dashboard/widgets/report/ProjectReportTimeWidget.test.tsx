@@ -12,7 +12,7 @@ import { LengthUnits, PenetrationRateUnits, UnitConverterService, UnitTypes } fr
 import { resetDashboardSettings, setUpDashboardSettings } from '../../testing/dashboardSettings';
 import { reportWidget } from '../../testing/viewSettingsFixture';
 import { ProjectReportTimeWidgetViewModel } from '../../viewModels/ProjectReportTimeWidgetViewModel';
-import { gColors } from '../../../screens/theme/gColors';
+import { gColors } from '../../../theme/gColors';
 import { ProjectReportTimeWidget } from './ProjectReportTimeWidget';
 
 const units = UnitConverterService.getInstance();

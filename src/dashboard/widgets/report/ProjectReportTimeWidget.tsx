@@ -8,9 +8,9 @@ import { TilesBase } from '../../../components/base/TilesBase';
 import { useRerender } from '../../../components/base/useRerender';
 import { Instance as LocalizedInstance } from '../../../core/dates/LocalizedService';
 import { useTranslation, type LookupFunction } from '../../../core/texts/textLookup';
-import { gColors } from '../../../screens/theme/gColors';
-import { gStyleConst } from '../../../screens/theme/gStyleConst';
-import { gStyles } from '../../../screens/theme/gStyles';
+import { gColors } from '../../../theme/gColors';
+import { gStyleConst } from '../../../theme/gStyleConst';
+import { gStyles } from '../../../theme/gStyles';
 import {
   getDisplayLength,
   getDisplayPenetrationRate,

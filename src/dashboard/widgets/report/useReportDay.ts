@@ -5,7 +5,7 @@ import { DataService } from '../../../server/DataService';
 import { getProjectIdentifier } from '../../../server/projects/projectIdentifier';
 import { checkRealNumber } from '../../../units';
 import { Instance as TimeCalculatorInstance, type ReportTimeInterval } from '../../time/TimeCalculator';
-import { isRecord } from '../../viewSettings';
+import { isRecord } from '../../../lib/jsonRecord';
 
 // Thresholds the node defines; the client always sends these.
 const GARBAGE_DURATION_TH = 30;

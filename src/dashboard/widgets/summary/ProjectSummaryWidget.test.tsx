@@ -7,7 +7,7 @@ import {
   projectsAddModels,
   projectsAddReservoirZoneConfiguration,
   StoreData,
-} from '../../../server/projects/projectsSlice';
+} from '../../../core/store/projectsSlice';
 import { LengthUnits, UnitConverterService, UnitTypes } from '../../../units';
 import { resetDashboardSettings, setUpDashboardSettings } from '../../testing/dashboardSettings';
 import { holderFake, inStore, serveHolder } from '../../testing/tileFixtures';

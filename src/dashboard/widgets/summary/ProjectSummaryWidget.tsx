@@ -12,13 +12,13 @@ import {
   useSelectorProjectsModelData,
   useSelectorProjectsReservoirZoneConfigData,
 } from '../../../server/projects/projectSelectors';
-import { Instance as ZoneCalculatorInstance } from '../../../screens/projects/ReservoirZoneCalculator';
+import { Instance as ZoneCalculatorInstance } from '../../../server/projects/ReservoirZoneCalculator';
 import { getDisplayLength, LengthUnits } from '../../../units';
-import { Instance as ActivityCalculatorInstance } from '../../ActivityCalculator';
+import { Instance as ActivityCalculatorInstance } from '../../../server/projects/ActivityCalculator';
 import type { ProjectSummaryWidgetViewModel } from '../../viewModels/ProjectSummaryWidgetViewModel';
-import { isRecord } from '../../viewSettings';
-import { holderOf } from '../realtimeHolder';
-import { readActivity } from '../realtimeRecords';
+import { holderOf } from '../../../server/realtime/realtimeHolder';
+import { readActivity } from '../../../server/realtime/realtimeRecords';
+import { isRecord } from '../../../lib/jsonRecord';
 
 type Shown = string | number | undefined;
 

@@ -7,10 +7,10 @@ import { Instance as LocalizedInstance } from '../../../core/dates/LocalizedServ
 import { translate } from '../../../core/texts';
 import { DateTimePicker } from '../../../platform/dateTimePicker/dateTimePicker';
 import type { DateTimePickerEvent } from '../../../platform/dateTimePicker/types';
-import { gColors } from '../../../screens/theme/gColors';
-import { gStyleConst } from '../../../screens/theme/gStyleConst';
-import { gStyles } from '../../../screens/theme/gStyles';
-import { MaterialIcon } from '../../../screens/theme/icons';
+import { gColors } from '../../../theme/gColors';
+import { gStyleConst } from '../../../theme/gStyleConst';
+import { gStyles } from '../../../theme/gStyles';
+import { MaterialIcon } from '../../../theme/icons';
 import { Instance as TimeCalculatorInstance } from '../../time/TimeCalculator';
 
 /** What the dialog calls back on its tile. */

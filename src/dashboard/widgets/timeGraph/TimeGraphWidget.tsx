@@ -6,13 +6,13 @@ import { LineChartVertical } from '../../../chart/LineChartVertical';
 import { LineChartViewType } from '../../../chart/LineChartSettings';
 import { random } from '../../../platform/random/random';
 import { TilesBase } from '../../../components/base/TilesBase';
-import { gColors } from '../../../screens/theme/gColors';
-import { gStyleConst } from '../../../screens/theme/gStyleConst';
-import { MaterialIcon } from '../../../screens/theme/icons';
+import { gColors } from '../../../theme/gColors';
+import { gStyleConst } from '../../../theme/gStyleConst';
+import { MaterialIcon } from '../../../theme/icons';
 import { DataSourceItem } from '../../../server/realtime/DataSourceItem';
-import { throttleFirstAndLatest } from '../../throttle';
+import { throttleFirstAndLatest } from '../../../lib/throttle';
 import type { TimeGraphWidgetViewModel } from '../../viewModels/TimeGraphWidgetViewModel';
-import { holderOf } from '../realtimeHolder';
+import { holderOf } from '../../../server/realtime/realtimeHolder';
 import { TimeGraphDateTimeModal } from './TimeGraphDateTimeModal';
 
 // Redraws from the view model's stream, and the quiet time before a requested load.

@@ -1,0 +1,201 @@
+import { IService } from '../../session/IService';
+import { Instance as AppServiceInstance } from '../../session/AppService';
+import { LoggerService } from '../../core/log/LoggerService';
+import { navigateRoot, whereIAm } from '../../core/navigation/rootNavigation';
+import { Instance as DataStorage, type AuthToken } from '../../core/storage/DataStorageService';
+import { setStateIsJUXServer } from '../../core/store/networkSlice';
+import { Instance as Store } from '../../core/store/StoreService';
+import type { AppStateStatus } from '../../platform/appState/appStateSource';
+import { backgroundTimer } from '../../platform/backgroundTimer/backgroundTimer';
+import { DataService } from '../../server/DataService';
+import { parseNodeAddress } from '../../server/http/nodeAddress';
+import { readClientId } from '../../server/serverData';
+import { AppSocketOnLoadHelper } from '../../server/socket/AppSocketOnLoadHelper';
+import { Instance as ReadyWaitInstance } from '../../server/socket/readyWait';
+import { Instance as Reports } from '../../server/reports/ReportService';
+import { Instance as SocketInstance } from '../../server/socket/SocketService';
+import { Instance as DataUpdaterService } from '../../server/updaters/DataUpdaterService';
+import { isRecord } from '../../lib/jsonRecord';
+
+type Handler = (payload?: any) => void;
+
+const ONLINE_INTERVAL_MS = 5000;
+
+const inMain = () => whereIAm().root === 'Main';
+
+/** Opens the socket at the first good node check and handles the node's session events. */
+export class AppSocketService extends IService {
+  readonly appSocketOnLoadHelper = new AppSocketOnLoadHelper();
+  isInit = false;
+  private initResolve: ((ok: boolean) => void) | undefined;
+  private intervalBackgroundTimer: { stop(): void } | undefined;
+
+  readonly socketEvents: [string, Handler][] = [
+    ['service.loading', (p) => this.onServiceLoading(p)],
+    ['ready', (p) => this.onReadyEvent(p)],
+    ['systemInfo.systemMessage', () => undefined],
+    ['go.home', () => this.onGoHome()],
+    ['token.refresh', (p) => this.onTokenRefresh(p)],
+    ['user.logout', (p) => this.onUserLogout(p)],
+    ['streamdata.exportData.start', () => undefined],
+    ['streamdata.exportData.start.success', () => undefined],
+    ['streamdata.exportData.update', (p) => this.onExportDataUpdate(p)],
+  ];
+
+  /**
+   * A node check for another address than the socket's: the old socket says goodbye to its node
+   * and closes first, so HTTP and the socket never talk to two different nodes.
+   */
+  async initNodeBefore(): Promise<void> {
+    const socket = SocketInstance.get();
+    if (socket.URL === null) return;
+    const nodeURL = parseNodeAddress(await DataStorage.get().getNodeURL());
+    if (nodeURL === socket.URL) return;
+    await this.leaveNode();
+  }
+
+  /**
+   * Connects after a good node check and waits, without a time limit, for the node's first
+   * "ready"; past the notice limit the waiting screen may end the wait, which fails the check.
+   */
+  initNodeAfter(ok: boolean): Promise<void> {
+    if (!ok || this.isInit) return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      const readyWait = ReadyWaitInstance.get();
+      this.initResolve = () => {
+        readyWait.end();
+        resolve();
+      };
+      readyWait.begin((reason) => {
+        this.initResolve = undefined;
+        // Nothing of a socket that never became ready is kept; a new check connects anew.
+        this.closeSocket();
+        reject(reason);
+      });
+      SocketInstance.get()
+        .connect()
+        .then(() => {
+          this.isInit = true;
+          const socket = SocketInstance.get().Socket;
+          for (const [event, handler] of this.socketEvents) socket?.on(event, handler);
+          DataUpdaterService.get().init();
+        })
+        .catch((error) => {
+          readyWait.end();
+          reject(error);
+        });
+    });
+  }
+
+  initUserAfter(ok: boolean): Promise<void> {
+    return this.appSocketOnLoadHelper.onInitUser(ok);
+  }
+
+  changeAppStateStatus(previous: AppStateStatus, next: AppStateStatus): Promise<void> {
+    try {
+      const wasAway = previous === 'inactive' || previous === 'background';
+      const goesAway = next === 'inactive' || next === 'background';
+      if (wasAway && next === 'active') {
+        this.intervalBackgroundTimer?.stop();
+        this.intervalBackgroundTimer = undefined;
+      } else if (goesAway && !this.intervalBackgroundTimer) {
+        this.intervalBackgroundTimer = backgroundTimer.setInterval(() => {
+          SocketInstance.get().Socket?.emit('online');
+        }, ONLINE_INTERVAL_MS);
+      }
+    } catch {
+      // The signal is best effort; a timer that will not start or stop changes nothing else.
+    }
+    return Promise.resolve();
+  }
+
+  onDestroy(): Promise<void> {
+    this.isInit = false;
+    const socket = SocketInstance.get().Socket;
+    if (socket) for (const [event, handler] of this.socketEvents) socket.off(event, handler);
+    return DataService.Main.onDestroy(SocketInstance.get().ClientId, null).then(() => undefined);
+  }
+
+  /** Tells the socket's node that this client has gone (where it still answers), then closes it. */
+  private async leaveNode(): Promise<void> {
+    const socket = SocketInstance.get();
+    const oldURL = socket.URL;
+    const clientId = socket.ClientId;
+    if (oldURL !== null && clientId !== undefined) {
+      await DataService.Main.onDestroy(clientId, null, oldURL).catch(() => null);
+    }
+    this.closeSocket();
+  }
+
+  private closeSocket(): void {
+    const socket = SocketInstance.get().Socket;
+    if (socket) for (const [event, handler] of this.socketEvents) socket.off(event, handler);
+    SocketInstance.get().close();
+    this.isInit = false;
+    this.initResolve = undefined;
+    this.appSocketOnLoadHelper.reset();
+  }
+
+  /** Only a boolean `res` says whether the node's persistence is ready; anything else changes nothing. */
+  private onServiceLoading(payload: unknown): void {
+    if (!isRecord(payload) || typeof payload.res !== 'boolean') return;
+    const percent = Math.trunc(Number(payload.percent) * 100);
+    LoggerService.log(`app: service loading  ${payload.res}      ${percent}%      ${payload.notReady}`);
+    Store.get().dispatch(setStateIsJUXServer(payload.res));
+  }
+
+  private onReadyEvent(payload: unknown): void {
+    if (!isRecord(payload)) return;
+    const { client, clientId, reload } = payload;
+    LoggerService.log(`app: web.socket connect  ${client}     client  ${clientId}     reload  ${reload}`);
+    const id = readClientId(client);
+    if (id !== undefined) SocketInstance.get().ClientId = id;
+    else LoggerService.warning('AppSocketService: "ready" without a client id; the id in use stays');
+    const resolve = this.initResolve;
+    this.initResolve = undefined;
+    resolve?.(true);
+    this.appSocketOnLoadHelper
+      .onReady()
+      .then(() => {
+        if (reload === true && inMain()) {
+          navigateRoot('LoadingScreen');
+          return AppServiceInstance.get().initData();
+        }
+      })
+      .catch((error) => LoggerService.error('AppSocketService ready', String(error)));
+  }
+
+  private onGoHome(): void {
+    if (!inMain()) return;
+    LoggerService.log('!!!go.home');
+    navigateRoot('LoadingScreen');
+    void AppServiceInstance.get().logout();
+  }
+
+  /** Only a token object with an access token replaces the stored one. */
+  private onTokenRefresh(payload: unknown): void {
+    if (!isRecord(payload) || typeof payload.access_token !== 'string' || payload.access_token === '') {
+      LoggerService.warning('AppSocketService: token.refresh without an access token ignored');
+      return;
+    }
+    DataStorage.get()
+      .setToken(payload as AuthToken)
+      .catch((error) => LoggerService.error('AppSocketService token.refresh', String(error)));
+  }
+
+  /** A forced logout counts only for this session's own token (or when none is stored). */
+  private onUserLogout(payload: unknown): void {
+    if (payload === null || payload === undefined || payload === '' || !inMain()) return;
+    DataStorage.get()
+      .getToken()
+      .then((token) => {
+        if (!token || JSON.stringify(token) === payload) return AppServiceInstance.get().logout();
+      })
+      .catch((error) => LoggerService.error('AppSocketService user.logout', String(error)));
+  }
+
+  private onExportDataUpdate(payload: unknown): void {
+    if (!isRecord(payload) || typeof payload.fileName !== 'string' || payload.fileName === '') return;
+    void Reports.get().onReportDelivered(payload.fileName, payload.exportDataByteArray);
+  }
+}

@@ -1,4 +1,0 @@
-import { Instance as RealtimeInstance } from '../../server/realtime/RealtimeDataService';
-
-/** The open project's real-time holder, or null while the service holds another project. */
-export const holderOf = (projectId: number) => RealtimeInstance.get().getData(projectId);
