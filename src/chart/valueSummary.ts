@@ -1,6 +1,6 @@
 // Minimum, maximum and gap counts of a curve's values over any range of positions, without walking
-// every point: the values are summarised in blocks of 8, 64 and 512 positions, kept per value list and
-// extended when the list only grew. A redraw of a 48-hour window then costs about the same as one of
+// every point: the values are summarised in blocks of 8, 64 and 512 positions, kept per value list from
+// about the earliest window asked for, and extended when the list only grew. A redraw of a 48-hour window then costs about the same as one of
 // 6 hours.
 import type { CurveValue } from './chartData';
 
@@ -89,22 +89,30 @@ export function scanValues(values: ArrayLike<CurveValue>, from: number, to: numb
 
 export class ValueSummary {
   private readonly levels = SIZES.map(() => new Level());
+  /**
+   * The position the blocks start at (a multiple of the largest block): a window near the end of a
+   * long list summarises only what lies from about its start on. -1 until the first fold.
+   */
+  private base = -1;
 
   constructor(private values: ArrayLike<CurveValue>) {}
 
   /** Brings the blocks up to the list's current length; a new or shorter list starts over. */
   sync(values: ArrayLike<CurveValue>): void {
     const [first] = this.levels;
-    if (values !== this.values || values.length < first.size * SIZES[0]) {
+    if (values !== this.values || values.length < this.base + first.size * SIZES[0]) {
       this.values = values;
+      this.base = -1;
       for (const level of this.levels) level.size = 0;
     }
-    let count = Math.floor(values.length / SIZES[0]);
+    if (this.base < 0) return;
+    const base = this.base;
+    let count = Math.floor((values.length - base) / SIZES[0]);
     if (count > first.size) {
       first.reserve(count);
       for (let k = first.size; k < count; k++) {
         const e = emptyExtremes();
-        scanValues(values, k * SIZES[0], (k + 1) * SIZES[0], e);
+        scanValues(values, base + k * SIZES[0], base + (k + 1) * SIZES[0], e);
         first.put(k, e);
       }
       first.size = count;
@@ -126,42 +134,57 @@ export class ValueSummary {
 
   /** Positions from `index` on changed in place: their blocks are summarised again at the next sync. */
   invalidateFrom(index: number): void {
+    if (this.base < 0) return;
     this.levels.forEach((level, l) => {
-      const k = Math.max(0, Math.floor(index / SIZES[l]));
+      const k = Math.max(0, Math.floor((index - this.base) / SIZES[l]));
       if (k < level.size) level.size = k;
     });
   }
 
+  /** Starts the blocks before `from`: twice as far back as the rest of the list, so steps back are rare. */
+  private rebase(from: number): void {
+    const top = SIZES[SIZES.length - 1];
+    const reach = Math.max(0, from - (this.values.length - from));
+    this.base = Math.floor(reach / top) * top;
+    for (const level of this.levels) level.size = 0;
+    this.sync(this.values);
+  }
+
   /** Folds positions [from, to) into e: raw values up to a block edge, then ever larger blocks and back. */
   fold(from: number, to: number, e: RangeExtremes): void {
+    if (to <= from) return;
+    if (this.base < 0 || from < this.base) this.rebase(from);
     const values = this.values;
+    const base = this.base;
     const top = this.levels.length - 1;
-    let i = from;
-    const head = Math.min(to, Math.ceil(i / SIZES[0]) * SIZES[0]);
-    scanValues(values, i, head, e);
+    // Positions relative to the blocks' start.
+    let i = from - base;
+    const end = to - base;
+    const head = Math.min(end, Math.ceil(i / SIZES[0]) * SIZES[0]);
+    scanValues(values, base + i, base + head, e);
     i = head;
     // Upward: at each level, blocks until the next level's edge.
     for (let l = 0; l < top; l++) {
       const size = SIZES[l];
       const next = SIZES[l + 1];
-      while (i + size <= to && i % next !== 0) {
+      while (i + size <= end && i % next !== 0) {
         this.levels[l].fold(i / size, e);
         i += size;
       }
     }
-    while (i + SIZES[top] <= to) {
+    while (i + SIZES[top] <= end) {
       this.levels[top].fold(i / SIZES[top], e);
       i += SIZES[top];
     }
     // Downward: what is left, in ever smaller blocks.
     for (let l = top - 1; l >= 0; l--) {
       const size = SIZES[l];
-      while (i + size <= to) {
+      while (i + size <= end) {
         this.levels[l].fold(i / size, e);
         i += size;
       }
     }
-    scanValues(values, i, to, e);
+    scanValues(values, base + i, to, e);
   }
 }
 
