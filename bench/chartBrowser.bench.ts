@@ -19,10 +19,10 @@ const WINDOWS: [string, number][] = [
   ['6 h', 6 * HOUR],
   ['48 h', 48 * HOUR],
 ];
-const RUNS = 15;
+const RUNS = 21;
 
-type Pair = { ours: number; uplot: number };
-type Live = { live: number; full: number; liveApp: number; fullApp: number };
+type Pair = { ours: number; uplot: number; ratio: number };
+type Live = { frame: Pair; app: Pair };
 
 async function pageScript(): Promise<string> {
   const out = await build({
@@ -87,9 +87,9 @@ async function main(): Promise<void> {
 
         lines.push(
           `chart vs uPlot ${name} DPR ${dpr}: ours ${full.ours.toFixed(1)} ms, uPlot ${full.uplot.toFixed(1)} ms, ` +
-            `ours/uPlot ${(full.ours / full.uplot).toFixed(2)}x`,
+            `ours/uPlot ${full.ratio.toFixed(2)}x`,
           `chart pan step vs uPlot ${name} DPR ${dpr}: ours ${pan.ours.toFixed(1)} ms, uPlot ${pan.uplot.toFixed(1)} ms, ` +
-            `ours/uPlot ${(pan.ours / pan.uplot).toFixed(2)}x`,
+            `ours/uPlot ${pan.ratio.toFixed(2)}x`,
         );
       }
       ratios[`DPR ${dpr}`] = perDpr[dpr]['48 h'].ours / perDpr[dpr]['20 min'].ours;
@@ -103,11 +103,11 @@ async function main(): Promise<void> {
         [48 * HOUR, RUNS] as const,
       );
       lines.push(
-        `  live update at 48 h DPR ${dpr}: frame ${live.live.toFixed(1)} ms against ${live.full.toFixed(1)} ms; ` +
-          `data, paths and numbers ${live.liveApp.toFixed(2)} ms against ${live.fullApp.toFixed(2)} ms`,
+        `  live update at 48 h DPR ${dpr}: frame ${live.frame.ours.toFixed(1)} ms against ${live.frame.uplot.toFixed(1)} ms ` +
+          `of a first frame; data, paths and numbers ${live.app.ours.toFixed(2)} ms against ${live.app.uplot.toFixed(2)} ms`,
       );
-      liveRatio = Math.max(liveRatio, live.live / live.full);
-      appLiveRatio = Math.max(appLiveRatio, live.liveApp / live.fullApp);
+      liveRatio = Math.max(liveRatio, live.frame.ratio);
+      appLiveRatio = Math.max(appLiveRatio, live.app.ratio);
       await context.close();
     }
   } finally {

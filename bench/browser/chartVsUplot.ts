@@ -54,6 +54,19 @@ function channel(c: number, times: readonly number[]): (number | null)[] {
   });
 }
 
+/** Medians of both sides, and the median of their ratios run by run (steadier on a busy machine). */
+interface Timing {
+  ours: number;
+  uplot: number;
+  ratio: number;
+}
+
+const timing = (ours: number[], theirs: number[]): Timing => ({
+  ours: median(ours),
+  uplot: median(theirs),
+  ratio: median(ours.map((o, i) => o / theirs[i])),
+});
+
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[s.length >> 1];
@@ -174,7 +187,7 @@ class Bench {
   }
 
   /** Both sides from new data to a frame of the window ending at the data's end, side by side. */
-  async full(span: number, runs: number): Promise<{ ours: number; uplot: number }> {
+  async full(span: number, runs: number): Promise<Timing> {
     const to = this.setup.end;
     const ours: number[] = [];
     const theirs: number[] = [];
@@ -188,11 +201,11 @@ class Bench {
         theirs.push(b);
       }
     }
-    return { ours: median(ours), uplot: median(theirs) };
+    return timing(ours, theirs);
   }
 
   /** Both sides panning back by a hundredth of the window per step. */
-  async pan(span: number, runs: number): Promise<{ ours: number; uplot: number }> {
+  async pan(span: number, runs: number): Promise<Timing> {
     const curves = this.freshCurves();
     let to = this.setup.end;
     await this.ours(to - span, to, curves);
@@ -208,32 +221,25 @@ class Bench {
         theirs.push(b);
       }
     }
-    return { ours: median(ours), uplot: median(theirs) };
+    return timing(ours, theirs);
   }
 
   /**
    * Ours live: a new second on every curve and the window one second on, against a first frame of new
-   * data; whole frames, and the application's part of them alone.
+   * data, run by run; whole frames, and the application's part of them alone.
    */
-  async live(
-    span: number,
-    runs: number,
-  ): Promise<{ live: number; full: number; liveApp: number; fullApp: number }> {
+  async live(span: number, runs: number): Promise<{ frame: Timing; app: Timing }> {
     const curves = this.freshCurves();
     let to = this.setup.end;
+    await this.ours(to - span, to, curves);
     const full: number[] = [];
     const live: number[] = [];
     const fullApp: number[] = [];
     const liveApp: number[] = [];
     for (let r = 0; r < runs + 2; r++) {
-      const first = await this.ours(to - span, to, this.freshCurves());
-      if (r >= 2) {
-        full.push(first);
-        fullApp.push(this.computed);
-      }
-    }
-    await this.ours(to - span, to, curves);
-    for (let r = 0; r < runs + 2; r++) {
+      const fresh = this.freshCurves();
+      const first = await this.ours(to - span, to, fresh);
+      const firstApp = this.computed;
       to += 1000;
       curves.forEach((c, k) => {
         c.indexes.push(to);
@@ -241,11 +247,13 @@ class Bench {
       });
       const step = await this.ours(to - span, to, curves);
       if (r >= 2) {
+        full.push(first);
+        fullApp.push(firstApp);
         live.push(step);
         liveApp.push(this.computed);
       }
     }
-    return { live: median(live), full: median(full), liveApp: median(liveApp), fullApp: median(fullApp) };
+    return { frame: timing(live, full), app: timing(liveApp, fullApp) };
   }
 }
 

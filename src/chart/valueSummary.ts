@@ -110,10 +110,36 @@ export class ValueSummary {
     let count = Math.floor((values.length - base) / SIZES[0]);
     if (count > first.size) {
       first.reserve(count);
+      const size = SIZES[0];
+      const { min, max, minAt, maxAt, gaps } = first;
+      // The blocks of raw values, written straight into the level: this loop sees every point.
       for (let k = first.size; k < count; k++) {
-        const e = emptyExtremes();
-        scanValues(values, base + k * SIZES[0], base + (k + 1) * SIZES[0], e);
-        first.put(k, e);
+        let lo = Infinity;
+        let hi = -Infinity;
+        let loAt = -1;
+        let hiAt = -1;
+        let holes = 0;
+        const stop = base + (k + 1) * size;
+        for (let i = stop - size; i < stop; i++) {
+          const v = values[i];
+          if (typeof v !== 'number' || !(v - v === 0)) {
+            holes++;
+            continue;
+          }
+          if (v < lo) {
+            lo = v;
+            loAt = i;
+          }
+          if (v > hi) {
+            hi = v;
+            hiAt = i;
+          }
+        }
+        min[k] = lo;
+        max[k] = hi;
+        minAt[k] = loAt;
+        maxAt[k] = hiAt;
+        gaps[k] = holes;
       }
       first.size = count;
     }
@@ -123,8 +149,13 @@ export class ValueSummary {
       count = Math.floor(below.size / FAN);
       if (count <= level.size) continue;
       level.reserve(count);
+      const e = emptyExtremes();
       for (let k = level.size; k < count; k++) {
-        const e = emptyExtremes();
+        e.min = Infinity;
+        e.max = -Infinity;
+        e.minAt = -1;
+        e.maxAt = -1;
+        e.gaps = 0;
         for (let b = k * FAN; b < (k + 1) * FAN; b++) below.fold(b, e);
         level.put(k, e);
       }
@@ -336,8 +367,15 @@ export class RowSummary {
   private append(summary: ValueSummary, to: number, limit: number): void {
     let position = this.stop.length > 0 ? this.stop[this.stop.length - 1] : this.firstStart;
     const e = emptyExtremes();
+    // Rows of evenly spaced points are alike: the search starts from the last row's length.
+    let guess = 1;
     for (let k = this.end; k <= to; k++) {
-      const stop = this.rowEnd(k, position, limit);
+      let hi = Math.min(limit, position + 2 * guess);
+      while (hi < limit && Math.floor(this.times[hi - 1] / this.duration) <= k) {
+        hi = Math.min(limit, position + 2 * (hi - position));
+      }
+      const stop = this.rowEnd(k, position, hi);
+      if (stop > position) guess = stop - position;
       e.min = Infinity;
       e.max = -Infinity;
       e.minAt = -1;
