@@ -161,9 +161,15 @@ describe('ProjectScreen', () => {
     },
   );
 
-  it('skips null and malformed dashboards, so the first page is one with tiles', async () => {
+  it('skips null and malformed dashboards and those without a known widget, so no page is blank', async () => {
     const good = twoPageDocument();
-    const dashboards = [null, 'x', { table: { rows: [null, { cells: [{ widget: { uuid: 5 } }] }] } }];
+    const dashboards = [
+      null,
+      'x',
+      { table: { rows: [null, { cells: [{ widget: { uuid: 5 } }] }] } },
+      // Widgets of no kind the dashboard knows: a page without a tile.
+      { table: { rows: [cells({ type: 999, uuid: 'x9' })] } },
+    ];
     const document = { ...good, dashboards: [...dashboards, ...(good.dashboards as unknown[])] };
     jest
       .spyOn(DataService.Widgets, 'loadProjectViewSettings')

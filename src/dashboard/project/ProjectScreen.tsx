@@ -25,8 +25,7 @@ import { gColors } from '../../theme/gColors';
 import { gStyles } from '../../theme/gStyles';
 import { gStyleConst } from '../../theme/gStyleConst';
 import { OutlineIcon } from '../../theme/icons';
-import { dashboardsOf } from '../viewSettings';
-import { allDataSourceItems, buildViewModels } from './buildViewModels';
+import { allDataSourceItems, buildViewModels, dashboardsWithTiles } from './buildViewModels';
 import { DashboardPager } from './DashboardPager';
 import { dashboardPageName } from './dashboardPagerTypes';
 import { DashboardScreen } from './DashboardScreen';
@@ -87,7 +86,7 @@ export function ProjectScreen({ route }: ProjectScreenProps) {
     setSize((held) => (held.width === width && held.height === height ? held : { width, height }));
   };
 
-  const dashboards = dashboardsOf(viewSettings);
+  const dashboards = useMemo(() => dashboardsWithTiles(viewSettings, widgetsVM), [viewSettings, widgetsVM]);
   const portrait = OrientationService.isPortrait;
   const sized = size.width > 0 && size.height > 0;
   const loading = !viewSettings && viewSettingsState === StoreDataState.Loading;
