@@ -142,14 +142,23 @@ export async function startDevNode(options: DevNodeOptions): Promise<DevNode> {
         state.calls.push({ path: urlPath, body, clientId: request.clientId, cookies: request.cookies });
         // A hung path keeps the connection open without a word, until the node closes.
         if (scenario.hungPaths.includes(urlPath)) return;
+        const rawReply = Object.hasOwn(scenario.rawReplies, urlPath)
+          ? scenario.rawReplies[urlPath]
+          : undefined;
         const replaced = Object.hasOwn(scenario.replacedReplies, urlPath);
         const failing = urlPath === HISTORY_PATH && scenario.failingWindowLoads > 0;
         if (failing) node.setScenario({ failingWindowLoads: scenario.failingWindowLoads - 1 });
-        const reply = failing
+        const reply: NodeReply = failing
           ? { status: 500, json: { error: 'history store unavailable' } }
-          : replaced
-            ? { status: 200, json: scenario.replacedReplies[urlPath] }
-            : await operation(request, state);
+          : rawReply
+            ? {
+                status: rawReply.status,
+                text: rawReply.text,
+                contentType: rawReply.contentType ?? 'application/json; charset=utf-8',
+              }
+            : replaced
+              ? { status: 200, json: scenario.replacedReplies[urlPath] }
+              : await operation(request, state);
         if (scenario.replyDelayMs > 0) await new Promise((r) => setTimeout(r, scenario.replyDelayMs));
         send(res, reply, scenario.malformedReplies);
         return;
