@@ -1,5 +1,4 @@
 import { LoggerService } from '../../core/log/LoggerService';
-import { isRecord } from '../../lib/jsonRecord';
 import type { SocketClient } from '../../platform/socket/types';
 import { DataService } from '../DataService';
 import { CurrentActivitiesPayload, ReadyPayload, TimeDataUpdatePayload } from '../socket/payloads';
