@@ -20,6 +20,8 @@ export interface Scenario {
   refuseReports: boolean;
   /** Paths whose answer is replaced by this JSON value with HTTP 200, as a node of another make may send. */
   replacedReplies: Record<string, unknown>;
+  /** Every project's dashboard document holds 10 pages of 500 widgets, as a heavily used project may. */
+  largeDashboards: boolean;
 }
 
 export const defaultScenario = (): Scenario => ({
@@ -33,6 +35,7 @@ export const defaultScenario = (): Scenario => ({
   forcePasswordChange: false,
   refuseReports: false,
   replacedReplies: {},
+  largeDashboards: false,
 });
 
 /** Reads a partial scenario from untrusted JSON, keeping only known keys of the right kind. */
@@ -52,6 +55,7 @@ export function parseScenario(input: unknown, base: Scenario = defaultScenario()
     'emptyUserSettings',
     'forcePasswordChange',
     'refuseReports',
+    'largeDashboards',
   ] as const;
   for (const key of switches) {
     if (typeof o[key] === 'boolean') out[key] = o[key] as boolean;
