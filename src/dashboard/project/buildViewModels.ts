@@ -1,20 +1,68 @@
 import type { DataSourceItem } from '../../server/realtime/DataSourceItem';
 import type { WidgetViewModel } from '../viewModels/WidgetViewModel';
 import { WidgetViewModelFactory } from '../viewModels/WidgetViewModelFactory';
-import { cellsOf, dashboardsOf, rowsOf } from '../viewSettings';
+import { cellsOf, dashboardsOf, rowsOf, type Dashboard } from '../viewSettings';
+
+/** One view model per widget of a known kind on one dashboard: rows and cells in order. */
+export function buildPageViewModels(dashboard: Dashboard | null, projectId: number): WidgetViewModel[] {
+  const viewModels: WidgetViewModel[] = [];
+  for (const row of rowsOf(dashboard))
+    for (const cell of cellsOf(row)) {
+      const viewModel = cell ? WidgetViewModelFactory.create(cell.widget, projectId) : undefined;
+      if (viewModel) viewModels.push(viewModel);
+    }
+  return viewModels;
+}
 
 /** One view model per widget of a known kind: dashboards, rows and cells in order. */
 export function buildViewModels(document: unknown, projectId: number): WidgetViewModel[] {
-  const viewModels: WidgetViewModel[] = [];
-  for (const dashboard of dashboardsOf(document))
-    for (const row of rowsOf(dashboard))
-      for (const cell of cellsOf(row)) {
-        const viewModel = cell ? WidgetViewModelFactory.create(cell.widget, projectId) : undefined;
-        if (viewModel) viewModels.push(viewModel);
-      }
-  return viewModels;
+  return dashboardsOf(document).flatMap((dashboard) => buildPageViewModels(dashboard, projectId));
 }
 
 /** The items of every view model, in the list's order, for the real-time service. */
 export const allDataSourceItems = (viewModels: readonly WidgetViewModel[]): DataSourceItem[] =>
   viewModels.flatMap((viewModel) => viewModel.getDataSourceItems());
+
+/**
+ * The view models of one document, built a page at a time when the page first comes near, so a
+ * project of many large dashboards opens without making every widget. A page once built keeps its
+ * view models until the document or the project changes (a new object then).
+ */
+export class PageViewModels {
+  private readonly pages = new Map<number, WidgetViewModel[]>();
+  private readonly dashboards: (Dashboard | null)[];
+
+  constructor(
+    document: unknown,
+    readonly projectId: number,
+  ) {
+    this.dashboards = dashboardsOf(document);
+  }
+
+  get pageCount(): number {
+    return this.dashboards.length;
+  }
+
+  /** The page's view models; built on the first call. */
+  page(index: number): WidgetViewModel[] {
+    let built = this.pages.get(index);
+    if (!built) {
+      built = buildPageViewModels(this.dashboards[index] ?? null, this.projectId);
+      this.pages.set(index, built);
+    }
+    return built;
+  }
+
+  isBuilt(index: number): boolean {
+    return this.pages.has(index);
+  }
+
+  /** Whether the document has a widget of a known kind on any page, built or not. */
+  hasWidgets(): boolean {
+    return this.dashboards.some((dashboard) =>
+      rowsOf(dashboard).some((row) =>
+        cellsOf(row).some((cell) => WidgetViewModelFactory.isKnown(cell?.widget)),
+      ),
+    );
+  }
+}
