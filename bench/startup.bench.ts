@@ -107,7 +107,9 @@ async function main(): Promise<void> {
   }
   const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
   console.log(`runs: page load ${list(pageLoads)} ms; login to first chart ${list(loginToCharts)} ms`);
-  console.log(`page load to login screen: median ${median(pageLoads).toFixed(0)} ms (goal <= ${GOALS.pageLoad} ms)`);
+  console.log(
+    `page load to login screen: median ${median(pageLoads).toFixed(0)} ms (goal <= ${GOALS.pageLoad} ms)`,
+  );
   console.log(
     `login to first chart: median ${median(loginToCharts).toFixed(0)} ms (goal <= ${GOALS.loginToChart} ms)`,
   );
