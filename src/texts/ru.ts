@@ -4,10 +4,11 @@ import type { InterfaceTexts } from './en';
 export const ru: InterfaceTexts = {
   jux: 'JUX',
   base: {
-    yes: 'да',
-    no: 'нет',
+    retry: 'Повторить',
+    yes: 'Да',
+    no: 'Нет',
     ok: 'ок',
-    cancel: 'отмена',
+    cancel: 'Отмена',
     exitQuestionTitle: 'Вы действительно хотите выйти?',
     needChangePassword: 'Необходимо сменить пароль. Перейдите на веб-сайт.',
     notSupportedAPIVersion: 'Текущая версия не поддерживается сервером. Обновите приложение.',
@@ -21,6 +22,8 @@ export const ru: InterfaceTexts = {
     username: 'Имя пользователя',
     password: 'Пароль',
     login: 'Войти',
+    badCredentials: 'Неверное имя пользователя или пароль.',
+    sessionEnded: 'Ваш сеанс завершён. Войдите снова.',
   },
   LoadBaseSettingScreen: {
     scanBarcode: 'Сканировать QR-код',
@@ -34,25 +37,30 @@ export const ru: InterfaceTexts = {
   ProjectsListItem: {
     showMore: 'Показать ещё...',
   },
+  ProjectsListScreen: {
+    loadFailed: 'Не удалось загрузить проекты.',
+    noMatch: 'Нет подходящих проектов.',
+  },
   project: {
     noDashboards: 'Нет панелей для показа',
+    loadFailed: 'Не удалось загрузить панели.',
     generic: {
       title: 'Общая информация',
       numGovt: 'Номер скважины',
-      mdPlanned: 'Проектная глубина по стволу',
-      mdProductive: 'Кровля продуктивного пласта',
+      mdPlanned: 'Проектная глубина',
+      mdProductive: 'Кровля продукт. пласта',
       drillingContractor: 'Буровой подрядчик',
-      typeRig: 'Тип буровой установки',
+      typeRig: 'Тип буровой',
       rigSitePersonnel: 'Буровая бригада',
       currentOperation: 'Текущая операция',
     },
     mud: {
-      title: 'Параметры бурового раствора',
+      title: 'Буровой раствор',
       type: 'Описание',
       mudClass: 'Тип раствора',
-      density: 'Плотность раствора',
-      flowRate: 'Расход раствора',
-      dTim: 'Дата и время замера',
+      density: 'Плотность',
+      flowRate: 'Расход',
+      dTim: 'Время замера',
     },
     wellDepth: {
       title: 'Глубина забоя',
@@ -73,13 +81,13 @@ export const ru: InterfaceTexts = {
       title: 'Момент на роторе',
     },
     rop: {
-      title: 'Механическая скорость проходки',
+      title: 'Мех. скорость',
     },
     tds: {
       title: 'Обороты ротора',
     },
     sbp: {
-      title: 'Противодавление на устье',
+      title: 'Давление на устье',
     },
     tob: {
       title: 'Момент на долоте',
@@ -87,7 +95,7 @@ export const ru: InterfaceTexts = {
     timeReport: {
       title: 'Отчёт',
       Dailydrilleddistance: 'Суточная проходка',
-      PR: 'Средняя механическая скорость проходки',
+      PR: 'Средняя мех. скорость',
     },
     dataSource: {
       notDataSourceTitle: '[Нет источника данных]',
@@ -178,14 +186,14 @@ export const ru: InterfaceTexts = {
   LoadingStatus: {
     OnRun: 'Загрузка...',
     InitNode: 'Загрузка...',
-    CheckNodeURL: 'Проверка адреса сервера...',
-    CheckNodeConnection: 'Проверка соединения...',
+    CheckNodeURL: 'Проверка адреса...',
+    CheckNodeConnection: 'Проверка связи...',
     CheckAPIVersion: 'Проверка версии API...',
-    LoadSystemSettings: 'Загрузка системных настроек...',
-    InitSystemSetting: 'Применение системных настроек...',
-    InitApp: 'Инициализация системы...',
-    InitUser: 'Авторизация пользователя...',
-    InitData: 'Загрузка данных пользователя...',
+    LoadSystemSettings: 'Загрузка настроек...',
+    InitSystemSetting: 'Применение настроек...',
+    InitApp: 'Запуск системы...',
+    InitUser: 'Вход пользователя...',
+    InitData: 'Загрузка данных...',
   },
   TimeGraphDateTimeModal: {
     SelectRange: 'Выбор диапазона',

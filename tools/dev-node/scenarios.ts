@@ -22,6 +22,30 @@ export interface Scenario {
   replacedReplies: Record<string, unknown>;
   /** Every project's dashboard document holds 10 pages of 500 widgets, as a heavily used project may. */
   largeDashboards: boolean;
+  /**
+   * Paths whose answer is replaced by this status and body text, sent as they stand: error statuses,
+   * HTML pages, and JSON no serialiser writes (numbers too large to be finite).
+   */
+  rawReplies: Record<string, RawReply>;
+}
+
+export interface RawReply {
+  status: number;
+  text: string;
+  contentType?: string;
+}
+
+function isRawReply(value: unknown): value is RawReply {
+  if (!value || typeof value !== 'object') return false;
+  const r = value as Record<string, unknown>;
+  return (
+    typeof r.status === 'number' &&
+    Number.isInteger(r.status) &&
+    r.status >= 100 &&
+    r.status <= 599 &&
+    typeof r.text === 'string' &&
+    (r.contentType === undefined || typeof r.contentType === 'string')
+  );
 }
 
 export const defaultScenario = (): Scenario => ({
@@ -36,6 +60,7 @@ export const defaultScenario = (): Scenario => ({
   refuseReports: false,
   replacedReplies: {},
   largeDashboards: false,
+  rawReplies: {},
 });
 
 /** Reads a partial scenario from untrusted JSON, keeping only known keys of the right kind. */
@@ -45,6 +70,7 @@ export function parseScenario(input: unknown, base: Scenario = defaultScenario()
     apiRange: { ...base.apiRange },
     hungPaths: [...base.hungPaths],
     replacedReplies: { ...base.replacedReplies },
+    rawReplies: { ...base.rawReplies },
   };
   if (!input || typeof input !== 'object') return out;
   const o = input as Record<string, unknown>;
@@ -67,6 +93,10 @@ export function parseScenario(input: unknown, base: Scenario = defaultScenario()
   const replaced = o.replacedReplies;
   if (replaced && typeof replaced === 'object' && !Array.isArray(replaced)) {
     out.replacedReplies = { ...(replaced as Record<string, unknown>) };
+  }
+  const raw = o.rawReplies;
+  if (raw && typeof raw === 'object' && !Array.isArray(raw)) {
+    out.rawReplies = Object.fromEntries(Object.entries(raw).filter(([, reply]) => isRawReply(reply)));
   }
   const r = o.apiRange as Record<string, unknown> | undefined;
   if (r && typeof r.min === 'number' && typeof r.max === 'number') out.apiRange = { min: r.min, max: r.max };

@@ -7,24 +7,36 @@ import { TextEllipsize } from './TextEllipsize';
 
 export interface TextValueRowProps {
   text: string;
-  /** Shown when a text or a number; anything else (absent, or an object from a server) as a blank. */
+  /** Shown when a text or a finite number; anything else (absent, NaN, an object from a server) as a blank. */
   value?: unknown;
   testID?: string;
 }
 
+const ROW_LINES = 2;
+
 function shownValue(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' ? value : undefined;
 }
 
-/** A label and its value side by side, each in exactly one half of the row, one line each. */
+/**
+ * A label and its value side by side, each in exactly one half of the row. Either takes a second line
+ * where a narrow tile leaves too little room, wrapping between words rather than cutting one.
+ */
 export const TextValueRow = memo(function TextValueRow({ text, value, testID }: TextValueRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.half}>
-        <TextEllipsize style={styles.label}>{text}</TextEllipsize>
+        <TextEllipsize style={styles.label} numberOfLines={ROW_LINES}>
+          {text}
+        </TextEllipsize>
       </View>
       <View style={styles.half}>
-        <TextEllipsize style={gStyles.mainText} testID={testID ? `${testID}-value` : undefined}>
+        <TextEllipsize
+          style={gStyles.mainText}
+          numberOfLines={ROW_LINES}
+          testID={testID ? `${testID}-value` : undefined}
+        >
           {shownValue(value)}
         </TextEllipsize>
       </View>

@@ -1,7 +1,7 @@
 import type { DataSourceItem } from '../../server/realtime/DataSourceItem';
 import type { WidgetViewModel } from '../viewModels/WidgetViewModel';
 import { WidgetViewModelFactory } from '../viewModels/WidgetViewModelFactory';
-import { cellsOf, dashboardsOf, rowsOf, type Dashboard } from '../viewSettings';
+import { cellsOf, dashboardsOf, rowsOf, widgetOf, type Dashboard } from '../viewSettings';
 
 /** One view model per widget of a known kind on one dashboard: rows and cells in order. */
 export function buildPageViewModels(dashboard: Dashboard | null, projectId: number): WidgetViewModel[] {
@@ -19,24 +19,39 @@ export function buildViewModels(document: unknown, projectId: number): WidgetVie
   return dashboardsOf(document).flatMap((dashboard) => buildPageViewModels(dashboard, projectId));
 }
 
+/**
+ * The dashboards that have at least one tile to show (a widget of a known kind), in page order: a
+ * dashboard of unknown kinds only would be a blank page.
+ */
+export function dashboardsWithTiles(document: unknown): Dashboard[] {
+  return dashboardsOf(document).filter(
+    (dashboard): dashboard is Dashboard =>
+      dashboard !== null &&
+      rowsOf(dashboard).some((row) =>
+        cellsOf(row).some((cell) => WidgetViewModelFactory.isKnown(widgetOf(cell))),
+      ),
+  );
+}
+
 /** The items of every view model, in the list's order, for the real-time service. */
 export const allDataSourceItems = (viewModels: readonly WidgetViewModel[]): DataSourceItem[] =>
   viewModels.flatMap((viewModel) => viewModel.getDataSourceItems());
 
 /**
- * The view models of one document, built a page at a time when the page first comes near, so a
- * project of many large dashboards opens without making every widget. A page once built keeps its
- * view models until the document or the project changes (a new object then).
+ * The view models of one document's pages (its dashboards with tiles), built a page at a time when
+ * the page first comes near, so a project of many large dashboards opens without making every
+ * widget. A page once built keeps its view models until the document or the project changes (a new
+ * object then).
  */
 export class PageViewModels {
   private readonly pages = new Map<number, WidgetViewModel[]>();
-  private readonly dashboards: (Dashboard | null)[];
+  readonly dashboards: readonly Dashboard[];
 
   constructor(
     document: unknown,
     readonly projectId: number,
   ) {
-    this.dashboards = dashboardsOf(document);
+    this.dashboards = dashboardsWithTiles(document);
   }
 
   get pageCount(): number {
@@ -51,18 +66,5 @@ export class PageViewModels {
       this.pages.set(index, built);
     }
     return built;
-  }
-
-  isBuilt(index: number): boolean {
-    return this.pages.has(index);
-  }
-
-  /** Whether the document has a widget of a known kind on any page, built or not. */
-  hasWidgets(): boolean {
-    return this.dashboards.some((dashboard) =>
-      rowsOf(dashboard).some((row) =>
-        cellsOf(row).some((cell) => WidgetViewModelFactory.isKnown(cell?.widget)),
-      ),
-    );
   }
 }

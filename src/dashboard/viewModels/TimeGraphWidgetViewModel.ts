@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 
 import { CurveData, type DrawableData } from '../../chart/chartData';
-import { LineChartHelper } from '../../chart/LineChartHelper';
+import { calculateDrawableData } from '../../chart/drawableData';
 import { LineChartSettings } from '../../chart/LineChartSettings';
 import { Instance as LocalizedInstance } from '../../core/dates/LocalizedService';
 import { LoggerService } from '../../core/log/LoggerService';
@@ -53,8 +53,10 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
     }
     const s = this.settings;
     if (s.sourceGroupMnemonicActivity && s.sourceMnemonicActivity) {
-      // The activity channel loads the curves' window and joins their request.
-      this.dataSourceItems.push(this.historyItem(s.sourceGroupMnemonicActivity, s.sourceMnemonicActivity));
+      // The activity channel starts with an item's own window; the tile's first reload gives it the curves'.
+      this.dataSourceItems.push(
+        new DataSourceItem(s.sourceGroupMnemonicActivity, s.sourceMnemonicActivity, true),
+      );
     }
     for (const track of s.tracks) {
       for (const curve of track.curves) {
@@ -168,7 +170,7 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
 
   getDrawInfo(): DrawableData {
     const range = this.getTimeRange();
-    return LineChartHelper.calculateDrawableData(this, this.settings, this.data, range.from, range.to);
+    return calculateDrawableData(this, this.settings, this.data, range.from, range.to);
   }
 
   /** Binds unbound curves to the project's catalogue; when any was visited, the axes are made anew. */

@@ -4,8 +4,10 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Instance as AppServiceInstance } from '../../session/AppService';
 import { QrCodeCamera } from '../../components/base/qr/QrCodeCamera';
 import { LoggerService } from '../../core/log/LoggerService';
+import { pathOfFileUri } from '../../platform/files/fileUri';
 import { parseNodeAddress } from '../../server/http/nodeAddress';
 import { Instance as DataStorageInstance } from '../../core/storage/DataStorageService';
+import type { Credentials } from '../../platform/secureStorage/types';
 import { useSelectorAppManagerNeedCertificate } from '../../core/store/appManagerSelectors';
 import { useTranslation } from '../../core/texts/textLookup';
 import { LoadingView } from '../../components/base/LoadingView';
@@ -13,7 +15,7 @@ import { StartupProgress } from '../loading/StartupProgress';
 import { gStyleConst } from '../../theme/gStyleConst';
 import { AskP12PasswordModal } from './AskP12PasswordModal';
 import { BigButton } from '../../components/base/BigButton';
-import { CertificateService, type CertificateAnswer } from './CertificateService';
+import { CertificateService, INCORRECT_PASSWORD, type CertificateAnswer } from './CertificateService';
 import { deviceRegistrationPlatform, type RegistrationPlatform } from './registrationPlatform';
 import { readRegistrationCode } from './registrationCode';
 import { StartScreenBackground } from '../start/StartScreenBackground';
@@ -29,11 +31,6 @@ export interface LoadBaseSettingScreenProps {
 /** What was stored when the screen first drew; "Connect" writes it back. */
 interface StoredRegistration {
   nodeURL: string;
-  /**
-   * Whether credentials were stored. The password itself is not held: "Connect" leaves the stored
-   * pair as it is, and only a screen that found none removes what a scan may have left.
-   */
-  hadCredentials: boolean;
 }
 
 /**
@@ -56,21 +53,27 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
   const busyRef = useRef(false);
   const pickedCertificate = useRef('');
   const mounted = useRef(true);
+  // The credentials read at first, for "Connect" to write back after a scan cleared them. Held apart
+  // from the rendered state and dropped when the screen goes, so the password lives no longer.
+  const storedCredentials = useRef<Credentials | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     const storage = DataStorageInstance.get();
     Promise.all([storage.getCredentials(), storage.getNodeURL()])
-      .then(([credentials, nodeURL]) => ({ hadCredentials: credentials !== null, nodeURL: nodeURL || '' }))
+      .then(([credentials, nodeURL]) => ({ credentials, nodeURL: nodeURL || '' }))
       .catch((e: unknown) => {
         LoggerService.error('LoadBaseSettingScreen: reading the stored registration failed: ', e);
-        return { hadCredentials: false, nodeURL: '' };
+        return { credentials: null, nodeURL: '' };
       })
-      .then((values) => {
-        if (mounted.current) setStored(values);
+      .then(({ credentials, nodeURL }) => {
+        if (!mounted.current) return;
+        storedCredentials.current = credentials;
+        setStored({ nodeURL });
       });
     return () => {
       mounted.current = false;
+      storedCredentials.current = null;
     };
   }, []);
 
@@ -94,8 +97,9 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
       let result = false;
       try {
         const storage = DataStorageInstance.get();
+        const credentials = isNew ? null : storedCredentials.current;
         const credentialsWrite =
-          isNew || !stored?.hadCredentials ? storage.resetCredentials() : Promise.resolve();
+          credentials === null ? storage.resetCredentials() : storage.setCredentials(credentials);
         await Promise.all([
           storage.setAuthValue(null, null, null),
           credentialsWrite,
@@ -110,7 +114,7 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
       if (mounted.current) setBusy(false);
       return result;
     },
-    [stored, alertRefusedAddress],
+    [alertRefusedAddress],
   );
 
   const checkData = useCallback(
@@ -141,28 +145,51 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
     [checkData],
   );
 
+  // The picker's copy holds the key in a plain file: it goes as soon as it has served.
+  const discardPickedCertificate = useCallback(async () => {
+    const path = pathOfFileUri(pickedCertificate.current);
+    pickedCertificate.current = '';
+    if (path === null) return;
+    try {
+      await platform.files.remove(path);
+    } catch (e) {
+      LoggerService.error('LoadBaseSettingScreen: the picked certificate copy stays: ', e);
+    }
+  }, [platform]);
+
   const loadCertificate = useCallback(async () => {
     try {
       if (!(await platform.checkPermissions())) return;
       const picked = await platform.documentPicker.pickFile();
       if (picked.canceled || picked.files.length !== 1 || !picked.files[0].uri) return;
+      await discardPickedCertificate();
       pickedCertificate.current = picked.files[0].uri;
       if (mounted.current) setPasswordDialogShown(true);
     } catch (e) {
       LoggerService.error('LoadBaseSettingScreen.loadCertificate: ', e);
     }
-  }, [platform]);
+  }, [platform, discardPickedCertificate]);
 
   const setPasswordP12 = useCallback(
-    (password: string): Promise<CertificateAnswer> => {
+    async (password: string): Promise<CertificateAnswer> => {
       const location = pickedCertificate.current;
-      if (!location) return Promise.resolve({ state: false, message: INCORRECT_URI });
-      return CertificateService.loadCustomerCertificate(location, password, platform.certificateModule());
+      if (!location) return { state: false, message: INCORRECT_URI };
+      const answer = await CertificateService.loadCustomerCertificate(
+        location,
+        password,
+        platform.certificateModule(),
+      );
+      // A wrong password leaves the dialog open for another try with the same file.
+      if (answer.message !== INCORRECT_PASSWORD) await discardPickedCertificate();
+      return answer;
     },
-    [platform],
+    [platform, discardPickedCertificate],
   );
 
-  const closePasswordDialog = useCallback(() => setPasswordDialogShown(false), []);
+  const closePasswordDialog = useCallback(() => {
+    setPasswordDialogShown(false);
+    void discardPickedCertificate();
+  }, [discardPickedCertificate]);
   const showCamera = useCallback(() => {
     refusalShown.current = false;
     setCameraShown(true);

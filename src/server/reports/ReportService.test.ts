@@ -13,6 +13,8 @@ import { MemoryLocalNotifications } from '../../platform/notifications/memoryLoc
 import { MemoryShareSheet } from '../../platform/share/memoryShareSheet';
 import { getProjectDailyReportFileName } from './reportFiles';
 import { getProjectDailyReportKey, ReportService, ReportState, type ReportUpdate } from './ReportService';
+import { readReply } from '../http/replyResult';
+import { ProjectDailyReportReply } from '../rest/replies';
 
 const DAY = Date.UTC(2026, 11, 30);
 const REPORTS = '/documents/data/Reports';
@@ -72,7 +74,7 @@ function setUp({
       projectDailyReport: async (...args: unknown[]) => {
         requests.push(args);
         if (reply instanceof Error) throw reply;
-        return reply;
+        return readReply(ProjectDailyReportReply, reply);
       },
     }),
     projectModel: (id) => (id === 101 ? model : undefined),
@@ -143,8 +145,9 @@ describe('requesting a report', () => {
     ],
     ['a refusal with a plain-text message', { status: false, message: 'No data' }, `${FILE}: No data`],
     ['a refusal without a message', { status: false }, FILE],
-    ['a status that is only truthy', { status: 'true' }, FILE],
-    ['no reply', null, FILE],
+    ['a status of 0', { status: 0 }, FILE],
+    ['an empty status', { status: '' }, FILE],
+    ['no reply', null, `${FILE}: Failed to start download`],
     ['a rejected request', new Error('badURL'), `${FILE}: Failed to start download`],
   ])('ends at once on %s, with its banner', async (_case, reply, description) => {
     const { service, banners, updates } = setUp({ reply });
@@ -154,12 +157,33 @@ describe('requesting a report', () => {
     expect(service.getReportState('', KEY)).toBe(ReportState.None);
   });
 
+  it('sends nothing when the storage permission is refused', async () => {
+    const { service, requests, updates } = setUp({ storageGranted: false });
+    expect(await service.requestProjectDailyReport(101, DAY, DAY + 1)).toBe(false);
+    expect(requests).toEqual([]);
+    expect(updates).toEqual([]);
+  });
+
   it.each([
-    ['the storage permission is refused', { storageGranted: false }, 101],
-    ['the project is not in the store', {}, 102],
-  ])('sends nothing when %s', async (_case, options, projectId) => {
-    const { service, requests, updates } = setUp(options);
-    expect(await service.requestProjectDailyReport(projectId, DAY, DAY + 1)).toBe(false);
+    ['true', true],
+    ['1', 1],
+    ['a text', 'started'],
+  ])('counts a status of %s as started, and the delivered file is saved', async (_case, status) => {
+    const { service, banners, files } = setUp({ reply: { status } });
+    expect(await service.requestProjectDailyReport(101, DAY, DAY + 1)).toBe(true);
+    expect(service.getReportState('', KEY)).toBe(ReportState.Progress);
+    await service.onReportDelivered(FILE, 'UEsDBA==');
+    expect(files.read(`${REPORTS}/${FILE}`)).toEqual({ data: 'UEsDBA==', encoding: 'base64' });
+    expect(banners).toEqual([]);
+  });
+
+  it.each([
+    ['the project is not in the store', 102, DAY],
+    ['the report day is unknown', 101, NaN],
+  ])('shows the failure banner and sends nothing when %s', async (_case, projectId, day) => {
+    const { service, requests, updates, banners } = setUp();
+    expect(await service.requestProjectDailyReport(projectId, day, DAY + 1)).toBe(false);
+    expect(banners).toEqual([['Download aborted', 'Failed to start download']]);
     expect(requests).toEqual([]);
     expect(updates).toEqual([]);
   });

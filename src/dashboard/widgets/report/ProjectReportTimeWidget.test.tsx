@@ -14,6 +14,8 @@ import { reportWidget } from '../../testing/viewSettingsFixture';
 import { ProjectReportTimeWidgetViewModel } from '../../viewModels/ProjectReportTimeWidgetViewModel';
 import { gColors } from '../../../theme/gColors';
 import { ProjectReportTimeWidget } from './ProjectReportTimeWidget';
+import { readReply } from '../../../server/http/replyResult';
+import { DailyActivitiesReply } from '../../../server/rest/replies';
 
 const units = UnitConverterService.getInstance();
 const NOW = Date.parse('2026-03-10T12:00:00Z');
@@ -34,7 +36,9 @@ beforeEach(() => {
   ReportInstance.reset(reports);
   jest
     .spyOn(DataService.ActiveState, 'dailyActivities')
-    .mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    .mockImplementation(
+      () => new Promise((resolve) => (reply = (value) => resolve(readReply(DailyActivitiesReply, value)))),
+    );
 });
 afterEach(() => {
   ReportInstance.reset();
@@ -63,8 +67,14 @@ describe('ProjectReportTimeWidget', () => {
 
   it('shows a drilled distance of 0 as data', async () => {
     await render(tile());
-    await act(async () => reply({ fromWellDepth: 0, toWellDepth: 0 }));
+    await act(async () => reply({ fromWellDepth: 900, toWellDepth: 900 }));
     expect(screen.getByText('0.0 m')).toBeTruthy();
+  });
+
+  it('leaves the rows blank for a reply with a depth of 0, not the whole well as one day', async () => {
+    await render(tile());
+    await act(async () => reply({ fromWellDepth: 0, toWellDepth: 1000 }));
+    expect(screen.queryByText(/ m$/)).toBeNull();
   });
 
   it('greys the button and shows progress while the project download runs, elsewhere too', async () => {
