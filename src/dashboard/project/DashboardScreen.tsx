@@ -135,11 +135,16 @@ export function DashboardScreen({ dashboard, widgetsVM, width, height, shown = t
   const [scrollY] = useState(() => new Animated.Value(0));
   const data = getTableData(dashboard, widgetsVM, width, height);
   const rowCount = data.rows.length;
-  const rowWindow = useRowWindow(rowCount, height, scrollY, shown);
+  const rowWindow = useRowWindow(rowCount, height, shown);
+  const windowed = rowCount > WINDOWED_ROWS;
   return (
     <View style={styles.page}>
-      <ScrollViewMain scrollY={scrollY} useHeader={OrientationService.isPortrait}>
-        <TableView data={data} rowWindow={rowCount > WINDOWED_ROWS ? rowWindow : undefined} />
+      <ScrollViewMain
+        scrollY={scrollY}
+        useHeader={OrientationService.isPortrait}
+        onScrollOffset={windowed ? rowWindow.onScrollOffset : undefined}
+      >
+        <TableView data={data} rowWindow={windowed ? rowWindow : undefined} />
       </ScrollViewMain>
     </View>
   );

@@ -98,6 +98,37 @@ describe('ProjectScreen', () => {
     expect(screen.queryByTestId('DashboardScreen1')).toBeNull();
   });
 
+  it('builds and draws only the shown page and its neighbours; a page coming near adds its items', async () => {
+    const add = jest.spyOn(realtime, 'addDataSourceItems').mockImplementation(() => undefined);
+    const mnemonics = ['DEPTH', 'HKLD', 'SPP', 'RPM'];
+    const document = {
+      dashboards: mnemonics.map((m, i) => ({ table: { rows: [cells(gaugeWidget(`g${i}`, m))] } })),
+    };
+    store.dispatch(projectsAddViewSettings(new StoreData(document, 101)));
+    await open();
+    expect(handedMnemonics(handOver.mock.calls.length - 1)).toEqual(['DEPTH', 'HKLD']);
+    const drawn = () => mnemonics.map((_m, i) => screen.queryAllByTestId(`gauge-g${i}-value`).length > 0);
+    expect(drawn()).toEqual([true, true, false, false]);
+    expect(screen.getByTestId('DashboardScreen3')).toBeTruthy();
+
+    await act(async () =>
+      fireEvent(screen.getByTestId('DashboardScreen0'), 'pageSelected', { nativeEvent: { position: 2 } }),
+    );
+    expect(drawn()).toEqual([false, true, true, true]);
+    expect(add).toHaveBeenCalledTimes(1);
+    expect((add.mock.calls[0][1] as DataSourceItem[]).map((item) => item.sourceMnemonic)).toEqual([
+      'SPP',
+      'RPM',
+    ]);
+    // Back to the first page: its view models are the ones built at opening, nothing is added again.
+    await act(async () =>
+      fireEvent(screen.getByTestId('DashboardScreen0'), 'pageSelected', { nativeEvent: { position: 0 } }),
+    );
+    expect(drawn()).toEqual([true, true, false, false]);
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(handOver).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for the catalogue, the view settings and the zones on opening, and the catalogue again on a notice', async () => {
     const updates = new Subject<number[]>();
     ProjectsDataUpdaterInstance.reset({ update$: updates } as unknown as ProjectsDataUpdater);

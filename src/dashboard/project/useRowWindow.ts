@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { Animated } from 'react-native';
 
 import type { RowWindow } from './TableView';
 
@@ -72,10 +71,10 @@ class RowTracker {
     this.schedule();
   }
 
-  scrolled(offset: number): void {
+  readonly scrolled = (offset: number): void => {
     this.offset = offset;
     this.schedule();
-  }
+  };
 
   measuredRow(row: number, height: number): void {
     if (this.measured[row] === height) return;
@@ -106,9 +105,8 @@ class RowTracker {
 export function useRowWindow(
   rowCount: number,
   pageHeight: number,
-  scrollY: Animated.Value,
   shown: boolean,
-): RowWindow {
+): RowWindow & { onScrollOffset: (y: number) => void } {
   const below = shown ? 2 * pageHeight : pageHeight;
   const [band, setBand] = useState<Band>(() =>
     new RowTracker(rowCount, pageHeight, below, () => undefined).band(),
@@ -120,13 +118,7 @@ export function useRowWindow(
       ),
   );
   useEffect(() => tracker.configure(rowCount, pageHeight, below), [tracker, rowCount, pageHeight, below]);
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => tracker.scrolled(value));
-    return () => {
-      scrollY.removeListener(id);
-      tracker.close();
-    };
-  }, [scrollY, tracker]);
+  useEffect(() => () => tracker.close(), [tracker]);
 
   return useMemo(
     () => ({
@@ -134,6 +126,7 @@ export function useRowWindow(
       last: band.last,
       heightOf: (row: number) => band.heights[row] ?? ROW_HEIGHT_ESTIMATE,
       onRowLayout: (row: number, height: number) => tracker.measuredRow(row, height),
+      onScrollOffset: tracker.scrolled,
     }),
     [band, tracker],
   );
