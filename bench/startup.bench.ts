@@ -5,7 +5,8 @@
 //   login button to the first project tile painted, plus from the press on the tile to the first stroke
 //   of a chart, leaving out how long the bench takes to press;
 // - the longest main-thread block while a project of 10 dashboards of 500 widgets each opens and in the
-//   20 s after, from the page's long tasks (and its animation-frame gaps, which also hold rendering).
+//   20 s after: the longer of the page's longest long task and its longest gap between animation
+//   frames (which also holds rendering).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -123,8 +124,10 @@ async function main(): Promise<void> {
       `long tasks in the ${OBSERVE_MS / 1000} s from the press: ${longTasks.length}, ${total(longTasks).toFixed(0)} ms in all; ` +
         `frame gaps over 50 ms: ${frameGaps.length}, longest ${longest(frameGaps).toFixed(0)} ms`,
     );
+    // The longer of the two: a frame gap also holds the rendering a long task may leave out.
+    const block = Math.max(longest(longTasks), longest(frameGaps));
     console.log(
-      `large project open (10 x 500 widgets): longest main-thread block ${longest(longTasks).toFixed(0)} ms ` +
+      `large project open (10 x 500 widgets): longest main-thread block ${block.toFixed(0)} ms ` +
         `(goal <= ${GOALS.longestBlock} ms)`,
     );
   } finally {
