@@ -10,6 +10,7 @@ import { LoadingScreen } from '../loading/LoadingScreen';
 import { LoginScreen } from '../login/LoginScreen';
 import { LoadBaseSettingScreen } from '../registration/LoadBaseSettingScreen';
 import { gColors } from '../../theme/gColors';
+import { importMainScreens } from './mainScreensLoader';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -20,7 +21,7 @@ let mainScreens: Promise<TabsModule> | undefined;
 let loadedTabs: TabsModule['TabsNavigator'] | undefined;
 /** The main tabs' module, loaded once; a failed load is tried again at the next call. */
 export function loadMainScreens(): Promise<TabsModule> {
-  mainScreens ??= import('../main/TabsNavigator').then(
+  mainScreens ??= importMainScreens().then(
     (module) => {
       loadedTabs = module.TabsNavigator;
       return module;
