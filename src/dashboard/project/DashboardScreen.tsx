@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ScrollViewMain } from '../../components/base/ScrollViewMain';
@@ -137,6 +137,19 @@ export function DashboardScreen({ dashboard, widgetsVM, width, height, shown = t
   const rowCount = data.rows.length;
   const rowWindow = useRowWindow(rowCount, height, shown);
   const windowed = rowCount > WINDOWED_ROWS;
+  // A neighbour draws its tiles after the shown page's frame, so opening a project of large pages
+  // is two shorter stretches of work instead of one long one.
+  const [drawn, setDrawn] = useState(shown);
+  useEffect(() => {
+    if (drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [drawn]);
+  if (!drawn) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
       <ScrollViewMain

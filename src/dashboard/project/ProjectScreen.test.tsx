@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -108,13 +108,14 @@ describe('ProjectScreen', () => {
     await open();
     expect(handedMnemonics(handOver.mock.calls.length - 1)).toEqual(['DEPTH', 'HKLD']);
     const drawn = () => mnemonics.map((_m, i) => screen.queryAllByTestId(`gauge-g${i}-value`).length > 0);
-    expect(drawn()).toEqual([true, true, false, false]);
+    // The neighbour draws after the shown page's frame.
+    await waitFor(() => expect(drawn()).toEqual([true, true, false, false]));
     expect(screen.getByTestId('DashboardScreen3')).toBeTruthy();
 
     await act(async () =>
       fireEvent(screen.getByTestId('DashboardScreen0'), 'pageSelected', { nativeEvent: { position: 2 } }),
     );
-    expect(drawn()).toEqual([false, true, true, true]);
+    await waitFor(() => expect(drawn()).toEqual([false, true, true, true]));
     expect(add).toHaveBeenCalledTimes(1);
     expect((add.mock.calls[0][1] as DataSourceItem[]).map((item) => item.sourceMnemonic)).toEqual([
       'SPP',
@@ -124,7 +125,7 @@ describe('ProjectScreen', () => {
     await act(async () =>
       fireEvent(screen.getByTestId('DashboardScreen0'), 'pageSelected', { nativeEvent: { position: 0 } }),
     );
-    expect(drawn()).toEqual([true, true, false, false]);
+    await waitFor(() => expect(drawn()).toEqual([true, true, false, false]));
     expect(add).toHaveBeenCalledTimes(1);
     expect(handOver).toHaveBeenCalledTimes(1);
   });

@@ -47,7 +47,7 @@ describe('a page of many rows', () => {
   it('draws the rows near the view, fewer while a neighbour, and the next ones as it scrolls', async () => {
     const view = await render(page(false));
     // 100 each until measured: one page height below the top.
-    expect(drawnRows()).toEqual(Array.from({ length: 9 }, (_, r) => r));
+    await waitFor(() => expect(drawnRows()).toEqual(Array.from({ length: 9 }, (_, r) => r)));
     await view.rerender(page(true));
     await waitFor(() => expect(drawnRows()).toEqual(Array.from({ length: 17 }, (_, r) => r)));
     // Two rows measure 200: the rows not measured take their mean.
