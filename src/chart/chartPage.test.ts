@@ -333,6 +333,28 @@ test('in a browser frame the page takes calls posted by its parent only', () => 
   expect(document.getElementById('canvasId')).toBeNull();
 });
 
+test('points without numbers are left out of their line, and a line starts at its first real point', () => {
+  run('create', { width: 10, height: 10, drawables: [] });
+  context.ops = [];
+  run('updateDrawables', [
+    path(
+      [
+        [
+          { x: null, y: 0 },
+          { x: 1, y: 1 },
+          { x: 'a', y: 2 },
+          { x: 3, y: 3 },
+        ],
+      ],
+      1,
+    ),
+  ]);
+  expect(context.ops.filter((o) => o[0] === 'moveTo' || o[0] === 'lineTo')).toEqual([
+    ['moveTo', 2, 2],
+    ['lineTo', 6, 6],
+  ]);
+});
+
 describe('a moved picture', () => {
   // A zigzag down a 10 x 100 page at two pixels per unit (a point per unit of time), moved up by
   // `by` units, and a grid line.

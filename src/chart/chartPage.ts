@@ -2,7 +2,9 @@
 // knows nothing of axes or times, only layout units. Data reaches it only as JSON text handed to its one
 // entry `__chartCall(name, json)` (an injected call whose argument is a JSON literal, or a posted
 // message), never as script text of its own. In a browser frame the drawables' coordinates may come
-// as a transferred list of 32-bit numbers beside a JSON text of their widths and colours.
+// as a transferred list of 32-bit numbers beside a JSON text of their widths and colours. Points are
+// drawn at multiples of half a canvas pixel; a frame told to have moved by whole pixels shifts the drawn
+// image and strokes again only the rows where its drawables differ from the last ones.
 
 // Runs in the page: the viewport (the page at scale 0.5, so its window is twice the view in each
 // direction), the console that posts to the application, the `Chart` class and the call entry.
@@ -74,14 +76,20 @@ const PAGE_SCRIPT = String.raw`
         if (!line || !line.length) continue;
         var flat = typeof line[0] === 'number';
         var count = flat ? line.length >> 1 : line.length;
+        var begun = false;
         for (var i = 0; i < count; i++) {
-          xs[k] = Math.round(scale * (flat ? line[2 * i] : line[i].x));
-          ys[k] = Math.round(scale * (flat ? line[2 * i + 1] : line[i].y));
-          first[k] = i === 0 ? 1 : 0;
+          var x = flat ? line[2 * i] : line[i] && line[i].x;
+          var y = flat ? line[2 * i + 1] : line[i] && line[i].y;
+          // A point without a number place is left out, as the canvas leaves out such a step.
+          if (typeof x !== 'number' || typeof y !== 'number' || !isFinite(x) || !isFinite(y)) continue;
+          xs[k] = Math.round(scale * x);
+          ys[k] = Math.round(scale * y);
+          first[k] = begun ? 0 : 1;
+          begun = true;
           k++;
         }
       }
-      items.push({ lineWidth: item.lineWidth, strokeStyle: item.strokeStyle, xs: xs, ys: ys, first: first, n: n });
+      items.push({ lineWidth: item.lineWidth, strokeStyle: item.strokeStyle, xs: xs, ys: ys, first: first, n: k });
     }
     return items;
   };
