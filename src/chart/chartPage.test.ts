@@ -31,19 +31,23 @@ class ContextStub {
   beginPath() {
     this.ops.push(['beginPath']);
   }
+  // The zigzag every path gets outside the canvas is left out.
   moveTo(x: number, y: number) {
-    this.ops.push(['moveTo', x, y]);
+    if (x >= -3 || y >= -3) this.ops.push(['moveTo', x, y]);
   }
   lineTo(x: number, y: number) {
-    this.ops.push(['lineTo', x, y]);
+    if (x >= -3 || y >= -3) this.ops.push(['lineTo', x, y]);
   }
   stroke() {
     this.ops.push(['stroke']);
   }
   lineJoin = 'miter';
   globalCompositeOperation = 'source-over';
-  drawImage(_source: unknown, x: number, y: number) {
-    this.ops.push(['drawImage', x, y, this.globalCompositeOperation]);
+  drawImage(_source: unknown, ...place: number[]) {
+    this.ops.push(['drawImage', ...place, this.globalCompositeOperation]);
+  }
+  translate(...a: number[]) {
+    this.ops.push(['translate', ...a]);
   }
   save() {
     this.ops.push(['save']);
@@ -385,14 +389,16 @@ describe('a moved picture', () => {
     start();
     // One unit on (two canvas pixels): the first point has gone, a new one came at the bottom.
     run('moveDrawables', { shift: 2, drawables: [grid(49), curve(1, 91, 1)] });
-    expect(ops('drawImage')).toEqual([['drawImage', 0, -2, 'copy']]);
-    // Rows at the top (the gone start) and at the bottom (the new end), nothing in between.
-    const bands = ops('rect').map((o) => [o[2] as number, (o[2] as number) + (o[4] as number)]);
+    const [move, ...copies] = ops('drawImage');
+    expect(move).toEqual(['drawImage', 0, -2, 'copy']);
+    // Rows at the top (the gone start) and at the bottom (the new end), nothing in between, each
+    // stroked on a canvas of its own and copied in.
+    const bands = copies.map((o) => [o[6] as number, (o[6] as number) + (o[8] as number)]);
     expect(bands[0]).toEqual([0, expect.any(Number)]);
     expect(bands[0][1]).toBeLessThan(10);
     expect(bands.slice(1).every(([top]) => top > 160)).toBe(true);
     expect(bands[bands.length - 1][1]).toBe(200);
-    expect(ops('clip')).toHaveLength(1);
+    expect(ops('clearRect').map((o) => [o[2], (o[2] as number) + (o[4] as number)])).toEqual(bands);
     // Only segments near those rows are traced: far fewer than the 90 points.
     expect(ops('lineTo').length).toBeLessThan(20);
   });

@@ -94,8 +94,8 @@ const PAGE_SCRIPT = String.raw`
     return items;
   };
   // Strokes every item, each in one path; the line state starts the same at every draw.
-  Chart.prototype.paint = function (items, near) {
-    var ctx = this.context;
+  Chart.prototype.paint = function (items, near, context) {
+    var ctx = context || this.context;
     // Bevel joins: the miter joins of a noisy curve spike far beyond its line, even out of its track;
     // round ones cost nearly twice as much to paint for the same picture.
     ctx.lineJoin = 'bevel';
@@ -107,15 +107,26 @@ const PAGE_SCRIPT = String.raw`
       if (item.lineWidth) ctx.lineWidth = this.convert(item.lineWidth);
       if (item.strokeStyle) ctx.strokeStyle = item.strokeStyle;
       ctx.beginPath();
-      if (near) this.traceNear(item, near);
-      else this.trace(item);
+      if (near) this.traceNear(item, near, ctx);
+      else this.trace(item, ctx);
+      this.steady(ctx);
       ctx.stroke();
     }
   };
+  // The canvas smooths a path's edges one way or another by how many points it has for its size, so the
+  // same line would come out slightly apart in a whole path and in a stretch of it. Every path gets a
+  // small zigzag of as many points as the canvas is long, outside the canvas where it leaves no pixel,
+  // and is smoothed the same way.
+  Chart.prototype.steady = function (ctx) {
+    var canvas = this.canvas;
+    var count = Math.max(canvas.width, canvas.height);
+    var at = -4 - ctx.lineWidth;
+    ctx.moveTo(at, at);
+    for (var i = 1; i <= count; i++) ctx.lineTo(at - (i & 1), at - ((i >> 1) & 1));
+  };
   // Only the stretches of the item's lines that come near the given rows (half pixels, from and to),
   // each begun and ended one segment away from them, so the cut ends lie outside those rows.
-  Chart.prototype.traceNear = function (item, near) {
-    var ctx = this.context;
+  Chart.prototype.traceNear = function (item, near, ctx) {
     var xs = item.xs;
     var ys = item.ys;
     var first = item.first;
@@ -147,8 +158,7 @@ const PAGE_SCRIPT = String.raw`
     }
   };
   // A polyline of one point is drawn as a dot of the line's width, so a value between two gaps stays visible.
-  Chart.prototype.trace = function (item) {
-    var ctx = this.context;
+  Chart.prototype.trace = function (item, ctx) {
     var xs = item.xs;
     var ys = item.ys;
     var first = item.first;
@@ -268,18 +278,24 @@ const PAGE_SCRIPT = String.raw`
       ctx.drawImage(canvas, 0, -shift);
       ctx.globalCompositeOperation = 'source-over';
     }
-    if (!merged.length) return;
-    ctx.save();
-    ctx.beginPath();
+    // Each band is stroked on a canvas of its own that reaches a few rows beyond it (to the page's edges
+    // where the band does), then copied in: the canvas smooths the first rows inside a clip otherwise
+    // than the same rows of a whole canvas.
+    var pad = margin + 4;
+    var band = this.band || (this.band = document.createElement('canvas'));
     for (r = 0; r < merged.length; r++) {
-      ctx.clearRect(0, merged[r][0], width, merged[r][1] - merged[r][0]);
-      ctx.rect(0, merged[r][0], width, merged[r][1] - merged[r][0]);
+      var top = merged[r][0];
+      var bottom = merged[r][1];
+      var from = Math.max(0, top - pad);
+      var to = Math.min(height, bottom + pad);
+      band.width = width;
+      band.height = to - from;
+      var bandContext = band.getContext('2d');
+      bandContext.translate(0, -from);
+      this.paint(items, [[2 * (top - margin), 2 * (bottom + margin)]], bandContext);
+      ctx.clearRect(0, top, width, bottom - top);
+      ctx.drawImage(band, 0, top - from, width, bottom - top, 0, top, width, bottom - top);
     }
-    ctx.clip();
-    var near = [];
-    for (r = 0; r < merged.length; r++) near.push([2 * (merged[r][0] - margin), 2 * (merged[r][1] + margin)]);
-    this.paint(items, near);
-    ctx.restore();
   };
   Chart.prototype.updateDrawables = function (drawables) {
     this.config.drawables = drawables;
