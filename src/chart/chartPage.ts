@@ -115,11 +115,11 @@ const PAGE_SCRIPT = String.raw`
   };
   // The canvas smooths a path's edges one way or another by how many points it has for its size, so the
   // same line would come out slightly apart in a whole path and in a stretch of it. Every path gets a
-  // small zigzag of as many points as the canvas is long, outside the canvas where it leaves no pixel,
+  // small zigzag of points for half the canvas's length, outside the canvas where it leaves no pixel,
   // and is smoothed the same way.
   Chart.prototype.steady = function (ctx) {
     var canvas = this.canvas;
-    var count = Math.max(canvas.width, canvas.height);
+    var count = Math.ceil(Math.max(canvas.width, canvas.height) / 2) + 16;
     var at = -4 - ctx.lineWidth;
     ctx.moveTo(at, at);
     for (var i = 1; i <= count; i++) ctx.lineTo(at - (i & 1), at - ((i >> 1) & 1));
