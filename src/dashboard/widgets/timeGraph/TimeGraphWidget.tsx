@@ -62,6 +62,7 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
   /** A window whose load failed is loaded again, with a growing wait, until it loads. */
   private readonly retry = new RetryTimer();
   private mounted = false;
+  private shownMark: LoadingMark = 'none';
 
   state: State = {
     renderChartUUID: undefined,
@@ -158,7 +159,10 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
   private refreshLoadingMark(at?: LoadingMark): void {
     if (!this.mounted) return;
     const loadingMark = at ?? this.loadingMark();
-    if (loadingMark !== this.state.loadingMark) this.setState({ loadingMark });
+    // Against the mark last asked for: the state may not show it yet.
+    if (loadingMark === this.shownMark) return;
+    this.shownMark = loadingMark;
+    this.setState({ loadingMark });
   }
 
   /** After a load, once every item finished: fill the curves from all items and redraw. */
