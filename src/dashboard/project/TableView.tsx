@@ -1,13 +1,18 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { phoneColumnStyles } from '../../components/base/phoneColumn';
 import { LoggerService } from '../../core/log/LoggerService';
 
 /** One row of a page: its tile views, left to right. */
 export class TableDataRow {
   readonly cells: ReactNode[];
 
-  constructor(cells: ReactNode[]) {
+  /** `wide`: the row may take the window's whole width (a time graph); others keep to a phone's width. */
+  constructor(
+    cells: ReactNode[],
+    readonly wide = false,
+  ) {
     this.cells = [...cells];
   }
 }
@@ -28,7 +33,11 @@ export interface TableViewProps {
 function tableRows(data: TableData): ReactNode[] {
   return data.rows.map((row, r) =>
     row ? (
-      <View key={`r${r}`} style={styles.row} testID={`r${r}`}>
+      <View
+        key={`r${r}`}
+        style={row.wide ? styles.row : [styles.row, phoneColumnStyles.column]}
+        testID={`r${r}`}
+      >
         {row.cells.map((cell, c) =>
           cell === null || cell === undefined ? null : (
             <View key={`r${r}c${c}`} style={styles.cell}>
