@@ -18,3 +18,9 @@ export interface ChartWebViewProps {
 export interface ChartWebViewHandle {
   call(name: ChartPageCall, json: string): void;
 }
+
+/**
+ * Follows the mouse wheel over a view: `onWheel` gets each turn as vertical pixels (negative away
+ * from the user), and the page does not scroll meanwhile. Answers the function that stops it.
+ */
+export type ListenToWheel = (view: unknown, onWheel: (deltaY: number) => void) => () => void;
