@@ -32,6 +32,11 @@ export const ch: InterfaceTexts = {
     loadCertificate: 'Load certificate',
     badNodeURL: 'This server address cannot be used. Check the registration data.',
   },
+  QrCodeCamera: {
+    noCamera: '未找到摄像头。',
+    readPicture: '从图片读取二维码',
+    noCodeInPicture: '图片中未找到注册二维码。',
+  },
   ProjectsListItem: {
     showMore: 'ch. Show more...',
   },

@@ -30,6 +30,12 @@ export const en = {
     // An address the address rule refuses is named, instead of nothing happening.
     badNodeURL: 'This server address cannot be used. Check the registration data.',
   },
+  // A browser or a phone without a usable camera reads the registration code from a picture instead.
+  QrCodeCamera: {
+    noCamera: 'No camera was found.',
+    readPicture: 'Read a picture of the code',
+    noCodeInPicture: 'No registration code was found in the picture.',
+  },
   ProjectsListItem: {
     showMore: 'Show more...',
   },

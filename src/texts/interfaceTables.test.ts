@@ -28,12 +28,13 @@ const tables: [string, Tree][] = [
 describe('interface tables', () => {
   const enKeys = leaves(en).map(([key]) => key);
 
-  // 114 published texts, the certificate-module notice and the refused-address notice.
-  it('have 117 texts under 20 top-level keys, jux first', () => {
-    expect(enKeys).toHaveLength(117);
-    expect(Object.keys(en)).toHaveLength(20);
+  // 114 published texts, the certificate-module notice, the refused-address notice and the three
+  // texts of a registration without a camera.
+  it('have 120 texts under 21 top-level keys, jux first', () => {
+    expect(enKeys).toHaveLength(120);
+    expect(Object.keys(en)).toHaveLength(21);
     expect(Object.keys(en)[0]).toBe('jux');
-    expect(new Set(enKeys).size).toBe(117);
+    expect(new Set(enKeys).size).toBe(120);
     expect(enKeys.filter((k) => k.startsWith('AskP12PasswordModal.')).pop()).toBe(
       'AskP12PasswordModal.moduleMissing',
     );
@@ -108,7 +109,7 @@ describe('Chinese table', () => {
   });
 
   // The certificate-module notice is the one text beyond the published table, plain English like its group.
-  it('has 36 Chinese, 27 plain English and 54 marked texts', () => {
+  it('has 39 Chinese, 27 plain English and 54 marked texts', () => {
     const english = new Map(leaves(en));
     const kinds = { chinese: 0, plain: 0, marked: 0 };
     for (const [key, text] of leaves(ch)) {
@@ -116,7 +117,7 @@ describe('Chinese table', () => {
       else if (/[\u4e00-\u9fff]/.test(text)) kinds.chinese++;
       else kinds.plain++;
     }
-    expect(kinds).toEqual({ chinese: 36, plain: 27, marked: 54 });
+    expect(kinds).toEqual({ chinese: 39, plain: 27, marked: 54 });
   });
 });
 

@@ -31,6 +31,11 @@ export const ru: InterfaceTexts = {
     loadCertificate: 'Установить сертификат',
     badNodeURL: 'Этот адрес сервера использовать нельзя. Проверьте регистрационные данные.',
   },
+  QrCodeCamera: {
+    noCamera: 'Камера не найдена.',
+    readPicture: 'Считать код с изображения',
+    noCodeInPicture: 'На изображении не найден код регистрации.',
+  },
   ProjectsListItem: {
     showMore: 'Показать ещё...',
   },
