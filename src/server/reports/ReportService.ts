@@ -107,7 +107,7 @@ function projectModelInStore(projectId: number): unknown {
 
 export interface ReportServiceDeps {
   files: () => Pick<FileManagerService, 'createFile' | 'remove' | 'checkPermissions'>;
-  share: () => Pick<ShareService, 'openFile'>;
+  share: () => Pick<ShareService, 'openFile' | 'downloadsFiles'>;
   push: () => Pick<PushNotificationService, 'localNotification'>;
   banners: () => Pick<NotificationService, 'show'>;
   projects: () => Pick<ProjectsService, 'projectDailyReport'>;
@@ -130,7 +130,9 @@ export const reportServiceProcessDeps = (): ReportServiceDeps => ({
 /**
  * Daily report downloads: tracks each requested report until the node delivers it, refuses it or
  * its time runs out; saves a delivered file under "Reports", announces it, and opens it in the
- * share sheet once the user opens the announcement, deleting it afterwards.
+ * share sheet once the user opens the announcement, deleting it afterwards. In a browser, where
+ * the share sheet is a download, the file is downloaded as it is delivered, before it is announced,
+ * and the announcement downloads it again.
  */
 export class ReportService {
   isActive = false;
@@ -254,8 +256,33 @@ export class ReportService {
       return;
     }
     const path = `${result.dir}/${result.fileName}`;
+    if (this.deps.share().downloadsFiles) {
+      await this.downloadReportFile(path, result.fileName);
+      return;
+    }
     this.deps.push().localNotification(translate(TEXT_SUCCESS), result.fileName, () => {
       void this.openReportFile(path);
+    });
+  }
+
+  /**
+   * A browser keeps the file in the page alone, and an announcement that fades unpressed would lose
+   * it: the file is downloaded at once, and only then said to be complete. The page's copy stays
+   * (until the next start) so that pressing the announcement downloads it again.
+   */
+  private async downloadReportFile(path: string, fileName: string): Promise<void> {
+    try {
+      await this.deps.share().openFile(path);
+    } catch (error) {
+      LoggerService.error('ReportService.downloadReportFile', error);
+      this.deps.banners().show(translate(TEXT_ABORTED), fileName);
+      return;
+    }
+    this.deps.push().localNotification(translate(TEXT_SUCCESS), fileName, () => {
+      this.deps
+        .share()
+        .openFile(path)
+        .catch((error) => LoggerService.error('ReportService.downloadReportFile', error));
     });
   }
 
