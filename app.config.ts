@@ -24,7 +24,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.quorin.jux' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png', name: 'Quorin_JUX' },
   plugins: [
-    'expo-secure-store',
     'expo-localization',
     'expo-font',
     [

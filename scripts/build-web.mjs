@@ -7,7 +7,16 @@ import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 const stamp = path.join(root, 'dist', 'index.html');
-const inputs = ['src', 'assets', 'index.ts', 'app.config.ts', 'package.json', '.env', '.env.example'];
+const inputs = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'package.json',
+  '.env',
+  '.env.example',
+];
 
 function newest(p) {
   if (!fs.existsSync(p)) return 0;
@@ -31,6 +40,9 @@ export function buildWeb({ force = false, release = false } = {}) {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
+      // Expo's tree shaking: exports nothing imports leave the bundle.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
       ...(release ? {} : { JUX_DEVELOPMENT: '1' }),
     },
   });

@@ -441,7 +441,7 @@ describe('user phase', () => {
   test('login rejects with "bad credentials" when none are stored', async () => {
     const w = await world({ credentials: null });
     await w.app.preset();
-    await expect(w.app.login()).rejects.toBe('bad credentials');
+    await expect(w.app.login()).rejects.toThrow('bad credentials');
   });
 });
 

@@ -1,11 +1,10 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
 import { gStyleConst } from './gStyleConst';
+import { Ionicons, MaterialCommunityIcons } from './icons';
 
 /**
  * Every font the application draws with: the three text families under the names the theme uses,

@@ -3,7 +3,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MaterialIcon, OutlineIcon, materialGlyph, outlineGlyph } from './icons';
+import {
+  MaterialIcon,
+  OutlineIcon,
+  materialGlyph,
+  outlineGlyph,
+  Ionicons as ShippedOutline,
+  MaterialCommunityIcons as ShippedMaterial,
+} from './icons';
 
 // Every glyph name the screens, overlays and tiles draw, as they name them.
 const OUTLINE_NAMES = [
@@ -54,5 +61,15 @@ describe('icon glyph names', () => {
     expect(screen.getByTestId('material-close').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ fontFamily: 'material-community' })]),
     );
+  });
+
+  it.each([
+    ['outline', ShippedOutline.glyphMap, Ionicons.glyphMap],
+    ['material', ShippedMaterial.glyphMap, MaterialCommunityIcons.glyphMap],
+  ] as const)('the shipped %s glyphs are the font’s own code points', (_font, shipped, full) => {
+    const wrong = Object.entries(shipped).filter(
+      ([name, code]) => (full as Record<string, number>)[name] !== code,
+    );
+    expect(wrong).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { LoggerService } from '../../core/log/LoggerService';
 import { random } from '../../platform/random/random';
+import { singleton } from '../../lib/singleton';
 
 const FIRST_TICK_MS = 100;
 const DEFAULT_PERIOD_MS = 2000;
@@ -75,11 +76,4 @@ export class ActionExecutorService {
   }
 }
 
-export class Instance {
-  private static instance: ActionExecutorService | undefined;
-
-  static get(): ActionExecutorService {
-    Instance.instance ??= new ActionExecutorService();
-    return Instance.instance;
-  }
-}
+export const Instance = singleton(() => new ActionExecutorService());

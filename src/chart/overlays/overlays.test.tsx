@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import moment from 'moment-timezone';
+import moment from '../../lib/zonedMoment';
 import React from 'react';
 
 import { Instance as SettingsInstance } from '../../core/settings/SettingsService';

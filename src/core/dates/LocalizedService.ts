@@ -1,10 +1,11 @@
-import moment, { type MomentInput } from 'moment-timezone';
+import moment, { type MomentInput } from '../../lib/zonedMoment';
 import 'moment/locale/ru';
 import 'moment/locale/zh-cn';
 
 import { StaticLanguageSettingService } from '../settings/LanguageSettingsService';
 import { Instance as SettingsServiceInstance } from '../settings/SettingsService';
 import { LoggerService } from '../log/LoggerService';
+import { singleton } from '../../lib/singleton';
 
 // Loading locale data also makes it the global locale; the application keeps the library's own.
 moment.locale('en');
@@ -61,11 +62,4 @@ export class LocalizedService {
   }
 }
 
-export class Instance {
-  private static instance: LocalizedService | undefined;
-
-  static get(): LocalizedService {
-    Instance.instance ??= new LocalizedService();
-    return Instance.instance;
-  }
-}
+export const Instance = singleton(() => new LocalizedService());

@@ -4,6 +4,7 @@ import type { FileEncoding, FileSystem, StoragePermissions } from '../../platfor
 import { LoggerService } from '../log/LoggerService';
 import { getExtension, getFileNameWithoutExtension, IsNullOrEmpty } from '../../lib/stringFunctions';
 import { pathInside, safeFileName } from './fileNames';
+import { singleton } from '../../lib/singleton';
 
 export interface CreateFileOptions {
   /** With its extension; required. */
@@ -144,16 +145,4 @@ function reasonOf(error: unknown): unknown {
   return error instanceof Error ? error.message : error;
 }
 
-export class Instance {
-  private static instance: FileManagerService | undefined;
-
-  static get(): FileManagerService {
-    Instance.instance ??= new FileManagerService();
-    return Instance.instance;
-  }
-
-  /** Tests: serve `service` (or a fresh one over the platform's files) from now on. */
-  static reset(service?: FileManagerService): void {
-    Instance.instance = service;
-  }
-}
+export const Instance = singleton(() => new FileManagerService());

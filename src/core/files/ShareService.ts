@@ -1,6 +1,7 @@
 import { shareSheet as platformShareSheet } from '../../platform/share/shareSheet';
 import type { ShareSheet } from '../../platform/share/types';
 import { getExtension } from '../../lib/stringFunctions';
+import { singleton } from '../../lib/singleton';
 
 // The files the application writes: the daily reports and the shared log.
 const MIME_TYPES: Readonly<Record<string, string>> = Object.freeze({
@@ -33,16 +34,4 @@ export class ShareService {
   }
 }
 
-export class Instance {
-  private static instance: ShareService | undefined;
-
-  static get(): ShareService {
-    Instance.instance ??= new ShareService();
-    return Instance.instance;
-  }
-
-  /** Tests: serve `service` (or a fresh one over the platform's sheet) from now on. */
-  static reset(service?: ShareService): void {
-    Instance.instance = service;
-  }
-}
+export const Instance = singleton(() => new ShareService());

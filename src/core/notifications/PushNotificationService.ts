@@ -3,6 +3,7 @@ import type { LocalNotifications } from '../../platform/notifications/types';
 import { LoggerService } from '../log/LoggerService';
 import { IsNullOrEmpty } from '../../lib/stringFunctions';
 import { NotificationService } from './NotificationService';
+import { singleton } from '../../lib/singleton';
 
 export const CHANNEL_ID = 'JUX_CHANNEL_ID';
 export const CHANNEL_NAME = 'JUX_CHANNEL';
@@ -105,16 +106,4 @@ export class PushNotificationService {
   }
 }
 
-export class Instance {
-  private static instance: PushNotificationService | undefined;
-
-  static get(): PushNotificationService {
-    Instance.instance ??= new PushNotificationService();
-    return Instance.instance;
-  }
-
-  /** Tests: serve `service` (or a fresh one over the platform's notifications) from now on. */
-  static reset(service?: PushNotificationService): void {
-    Instance.instance = service;
-  }
-}
+export const Instance = singleton(() => new PushNotificationService());

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../lib/zonedMoment';
 
 import { LoggerService } from '../log/LoggerService';
 import { DatetimeSettingsService, Timezone, TimeDurationFormatTypesMDto } from './DatetimeSettingsService';

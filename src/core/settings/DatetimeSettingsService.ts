@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../lib/zonedMoment';
 import { Observable, Subject } from 'rxjs';
 
 import { LoggerService } from '../log/LoggerService';

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../lib/zonedMoment';
 
 import { createAppStore } from '../store/store';
 import { Instance as StoreServiceInstance, StoreService } from '../store/StoreService';

@@ -4,6 +4,7 @@ import { LanguageSettingsService } from './LanguageSettingsService';
 import type { SettingsServiceItem } from './SettingsServiceItem';
 import type { SystemSettings, UserSetting } from './types';
 import { UnitSettingsService } from './UnitSettingsService';
+import { singleton } from '../../lib/singleton';
 
 export type { SystemSettings, UserSetting, UserViewSettings, UnitUserPreference } from './types';
 
@@ -69,16 +70,4 @@ export class SettingsService {
   }
 }
 
-export class Instance {
-  private static instance: SettingsService | undefined;
-
-  static get(): SettingsService {
-    Instance.instance ??= new SettingsService();
-    return Instance.instance;
-  }
-
-  /** Tests: serve `service` from now on (a fresh default one when absent). */
-  static reset(service?: SettingsService): void {
-    Instance.instance = service;
-  }
-}
+export const Instance = singleton(() => new SettingsService());

@@ -4,6 +4,7 @@ import { secureStorage } from '../../platform/secureStorage/secureStorage';
 import type { Credentials, SecureStorage } from '../../platform/secureStorage/types';
 import { LoggerService } from '../log/LoggerService';
 import { NODE_URL, REMEMBER_ME, STORAGE_KEY_PREFIX, TOKEN, USERNAME } from './storageKeys';
+import { singleton } from '../../lib/singleton';
 
 /** The token object of a successful login; its `access_token` is a JSON Web Token. */
 export interface AuthToken {
@@ -173,16 +174,4 @@ export class DataStorageService {
   }
 }
 
-export class Instance {
-  private static instance: DataStorageService | undefined;
-
-  static get(): DataStorageService {
-    Instance.instance ??= new DataStorageService();
-    return Instance.instance;
-  }
-
-  /** Tests: serve `service` from now on (a fresh default one when absent). */
-  static reset(service?: DataStorageService): void {
-    Instance.instance = service;
-  }
-}
+export const Instance = singleton(() => new DataStorageService());

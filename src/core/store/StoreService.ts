@@ -1,5 +1,6 @@
 import type { FunctionAction, PlainAction } from './functionActions';
 import { store as processStore, type AppStore, type RootState } from './store';
+import { singleton } from '../../lib/singleton';
 
 /** The road to the store for code outside views. */
 export class StoreService {
@@ -19,16 +20,4 @@ export class StoreService {
   }
 }
 
-export class Instance {
-  private static instance: StoreService | undefined;
-
-  static get(): StoreService {
-    Instance.instance ??= new StoreService();
-    return Instance.instance;
-  }
-
-  /** Tests: serve `service` (or a fresh one over the process store) from now on. */
-  static reset(service?: StoreService): void {
-    Instance.instance = service;
-  }
-}
+export const Instance = singleton(() => new StoreService());

@@ -1,6 +1,7 @@
+import { createAction, createSlice } from '@reduxjs/toolkit';
+
 import type { AppStateStatus } from '../../platform/appState/appStateSource';
-import type { PlainAction } from './functionActions';
-import { sameValue } from './networkSlice';
+import { setField } from './networkSlice';
 
 export interface AppManagerState {
   showLog: boolean;
@@ -16,22 +17,10 @@ export const APP_MANAGER_APP_STATE = 'APP_MANAGER_APP_STATE';
 export const APP_MANAGER_LOADING_STATUS = 'APP_MANAGER_LOADING_STATUS';
 export const APP_MANAGER_NEED_CERTIFICATE = 'APP_MANAGER_NEED_CERTIFICATE';
 
-export const setShowLog = (payload: boolean): PlainAction<boolean> => ({
-  type: APP_MANAGER_SHOW_LOG,
-  payload,
-});
-export const setAppState = (payload: AppStateStatus): PlainAction<AppStateStatus> => ({
-  type: APP_MANAGER_APP_STATE,
-  payload,
-});
-export const setLoadingStatus = (payload: string): PlainAction<string> => ({
-  type: APP_MANAGER_LOADING_STATUS,
-  payload,
-});
-export const setNeedCertificate = (payload: boolean): PlainAction<boolean> => ({
-  type: APP_MANAGER_NEED_CERTIFICATE,
-  payload,
-});
+export const setShowLog = createAction<boolean>(APP_MANAGER_SHOW_LOG);
+export const setAppState = createAction<AppStateStatus>(APP_MANAGER_APP_STATE);
+export const setLoadingStatus = createAction<string>(APP_MANAGER_LOADING_STATUS);
+export const setNeedCertificate = createAction<boolean>(APP_MANAGER_NEED_CERTIFICATE);
 
 export const initialAppManagerState = (): AppManagerState => ({
   showLog: false,
@@ -40,16 +29,16 @@ export const initialAppManagerState = (): AppManagerState => ({
   needCertificate: false,
 });
 
-const fieldOf: Record<string, keyof AppManagerState> = {
-  [APP_MANAGER_SHOW_LOG]: 'showLog',
-  [APP_MANAGER_APP_STATE]: 'appState',
-  [APP_MANAGER_LOADING_STATUS]: 'loadingStatus',
-  [APP_MANAGER_NEED_CERTIFICATE]: 'needCertificate',
-};
+const appManagerSlice = createSlice({
+  name: 'appManager',
+  initialState: initialAppManagerState,
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(setShowLog, (state, { payload }) => setField(state, 'showLog', payload))
+      .addCase(setAppState, (state, { payload }) => setField(state, 'appState', payload))
+      .addCase(setLoadingStatus, (state, { payload }) => setField(state, 'loadingStatus', payload))
+      .addCase(setNeedCertificate, (state, { payload }) => setField(state, 'needCertificate', payload)),
+});
 
-export function appManagerReducer(state: AppManagerState | undefined, action: PlainAction): AppManagerState {
-  const previous = state ?? initialAppManagerState();
-  const field = fieldOf[action.type];
-  if (!field || sameValue(previous[field], action.payload)) return previous;
-  return { ...previous, [field]: action.payload };
-}
+export const appManagerReducer = appManagerSlice.reducer;

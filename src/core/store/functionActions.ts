@@ -1,9 +1,8 @@
-import type { Middleware } from 'redux';
-
-export interface PlainAction<P = unknown> {
+/** An action as the reducers see it. */
+export type PlainAction<P = unknown> = {
   type: string;
   payload?: P;
-}
+};
 
 /**
  * An operation handed to the store in place of an action: the store runs it at once with its own
@@ -12,11 +11,3 @@ export interface PlainAction<P = unknown> {
 export type FunctionAction<S = any, R = unknown> = (dispatch: StoreDispatch<S>, getState: () => S) => R;
 
 export type StoreDispatch<S = any> = (action: PlainAction | FunctionAction<S>) => unknown;
-
-export const functionActions: Middleware =
-  ({ dispatch, getState }) =>
-  (next) =>
-  (action) =>
-    typeof action === 'function'
-      ? (action as FunctionAction)(dispatch as StoreDispatch, getState)
-      : next(action);

@@ -1,4 +1,6 @@
-import type { FunctionAction, PlainAction } from './functionActions';
+import { createAction, createSlice, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { FunctionAction } from './functionActions';
 
 /** Load state of an entry or of the project list as a whole; the numbers are part of the contract. */
 export enum StoreDataState {
@@ -52,7 +54,13 @@ export interface ProjectModel {
 /** The extended project information, stored whole. */
 export type ProjectInfoExt = unknown;
 
-/** A project's reservoir-zone configuration as sent; `reservoirZones` holds records with `md` (metres). */
+/** One reservoir zone as the node sends it; only `md` (metres) is read. */
+export interface ReservoirZone {
+  md?: unknown;
+  [member: string]: unknown;
+}
+
+/** A project's reservoir-zone configuration as sent; `reservoirZones` holds `ReservoirZone` records. */
 export interface ReservoirZoneConfiguration {
   id?: unknown;
   reservoirZones?: unknown;
@@ -105,77 +113,45 @@ export const PROJECTS_ADD_VIEW_SETTINGS = 'PROJECTS_ADD_VIEW_SETTINGS';
 export const PROJECTS_SETSTATE_VIEW_SETTINGS = 'PROJECTS_SETSTATE_VIEW_SETTINGS';
 export const PROJECTS_REMOVE_DATA_ALL = 'PROJECTS_REMOVE_DATA_ALL';
 
-export type ProjectsAction =
-  | { type: typeof PROJECTS_SET_MODELS; payload: StoreData<ProjectModel>[] }
-  | { type: typeof PROJECTS_ADD_MODELS; payload: StoreData<ProjectModel>[] }
-  | { type: typeof PROJECTS_REMOVE_MODELS; payload: number[] }
-  | { type: typeof PROJECTS_SETSTATE_GLOBAL; payload: StoreDataState }
-  | { type: typeof PROJECTS_SETSTATE_MODEL; payload: StoreDataStateChange }
-  | { type: typeof PROJECTS_ADD_EXT; payload: StoreData }
-  | { type: typeof PROJECTS_SETSTATE_EXT; payload: StoreDataStateChange }
-  | { type: typeof PROJECTS_ADD_RESERVOIRZONE_CONFIGURATION; payload: StoreData }
-  | { type: typeof PROJECTS_SETSTATE_RESERVOIRZONE_CONFIGURATION; payload: StoreDataStateChange }
-  | { type: typeof PROJECTS_ADD_ACTIVITY_CATALOG; payload: StoreData }
-  | { type: typeof PROJECTS_SETSTATE_ACTIVITY_CATALOG; payload: StoreDataStateChange }
-  | { type: typeof PROJECTS_ADD_VIEW_SETTINGS; payload: StoreData }
-  | { type: typeof PROJECTS_SETSTATE_VIEW_SETTINGS; payload: StoreDataStateChange }
-  | { type: typeof PROJECTS_REMOVE_DATA_ALL; payload: null };
+export const projectsSetModels = createAction<StoreData<ProjectModel>[]>(PROJECTS_SET_MODELS);
+export const projectsAddModels = createAction<StoreData<ProjectModel>[]>(PROJECTS_ADD_MODELS);
+export const projectsRemoveModels = createAction<number[]>(PROJECTS_REMOVE_MODELS);
+export const projectsSetStateGlobal = createAction<StoreDataState>(PROJECTS_SETSTATE_GLOBAL);
+export const projectsSetStateProjectsModel = createAction<StoreDataStateChange>(PROJECTS_SETSTATE_MODEL);
+export const projectsAddExt = createAction<StoreData>(PROJECTS_ADD_EXT);
+export const projectsSetStateProjectInfoExt = createAction<StoreDataStateChange>(PROJECTS_SETSTATE_EXT);
+export const projectsAddReservoirZoneConfiguration = createAction<StoreData>(
+  PROJECTS_ADD_RESERVOIRZONE_CONFIGURATION,
+);
+export const projectsSetStateReservoirZoneConfiguration = createAction<StoreDataStateChange>(
+  PROJECTS_SETSTATE_RESERVOIRZONE_CONFIGURATION,
+);
+export const projectsAddActivityCatalog = createAction<StoreData>(PROJECTS_ADD_ACTIVITY_CATALOG);
+export const projectsSetStateActivityCatalog = createAction<StoreDataStateChange>(
+  PROJECTS_SETSTATE_ACTIVITY_CATALOG,
+);
+export const projectsAddViewSettings = createAction<StoreData>(PROJECTS_ADD_VIEW_SETTINGS);
+export const projectsSetStateViewSettings = createAction<StoreDataStateChange>(
+  PROJECTS_SETSTATE_VIEW_SETTINGS,
+);
+export const projectsRemoveDataAll = createAction(PROJECTS_REMOVE_DATA_ALL, () => ({ payload: null }));
 
-export const projectsSetModels = (payload: StoreData<ProjectModel>[]): ProjectsAction => ({
-  type: PROJECTS_SET_MODELS,
-  payload,
-});
-export const projectsAddModels = (payload: StoreData<ProjectModel>[]): ProjectsAction => ({
-  type: PROJECTS_ADD_MODELS,
-  payload,
-});
-export const projectsRemoveModels = (payload: number[]): ProjectsAction => ({
-  type: PROJECTS_REMOVE_MODELS,
-  payload,
-});
-export const projectsSetStateGlobal = (payload: StoreDataState): ProjectsAction => ({
-  type: PROJECTS_SETSTATE_GLOBAL,
-  payload,
-});
-export const projectsSetStateProjectsModel = (payload: StoreDataStateChange): ProjectsAction => ({
-  type: PROJECTS_SETSTATE_MODEL,
-  payload,
-});
-export const projectsAddExt = (payload: StoreData): ProjectsAction => ({ type: PROJECTS_ADD_EXT, payload });
-export const projectsSetStateProjectInfoExt = (payload: StoreDataStateChange): ProjectsAction => ({
-  type: PROJECTS_SETSTATE_EXT,
-  payload,
-});
-export const projectsAddReservoirZoneConfiguration = (payload: StoreData): ProjectsAction => ({
-  type: PROJECTS_ADD_RESERVOIRZONE_CONFIGURATION,
-  payload,
-});
-export const projectsSetStateReservoirZoneConfiguration = (
-  payload: StoreDataStateChange,
-): ProjectsAction => ({
-  type: PROJECTS_SETSTATE_RESERVOIRZONE_CONFIGURATION,
-  payload,
-});
-export const projectsAddActivityCatalog = (payload: StoreData): ProjectsAction => ({
-  type: PROJECTS_ADD_ACTIVITY_CATALOG,
-  payload,
-});
-export const projectsSetStateActivityCatalog = (payload: StoreDataStateChange): ProjectsAction => ({
-  type: PROJECTS_SETSTATE_ACTIVITY_CATALOG,
-  payload,
-});
-export const projectsAddViewSettings = (payload: StoreData): ProjectsAction => ({
-  type: PROJECTS_ADD_VIEW_SETTINGS,
-  payload,
-});
-export const projectsSetStateViewSettings = (payload: StoreDataStateChange): ProjectsAction => ({
-  type: PROJECTS_SETSTATE_VIEW_SETTINGS,
-  payload,
-});
-export const projectsRemoveDataAll = (): ProjectsAction => ({
-  type: PROJECTS_REMOVE_DATA_ALL,
-  payload: null,
-});
+export type ProjectsAction = ReturnType<
+  | typeof projectsSetModels
+  | typeof projectsAddModels
+  | typeof projectsRemoveModels
+  | typeof projectsSetStateGlobal
+  | typeof projectsSetStateProjectsModel
+  | typeof projectsAddExt
+  | typeof projectsSetStateProjectInfoExt
+  | typeof projectsAddReservoirZoneConfiguration
+  | typeof projectsSetStateReservoirZoneConfiguration
+  | typeof projectsAddActivityCatalog
+  | typeof projectsSetStateActivityCatalog
+  | typeof projectsAddViewSettings
+  | typeof projectsSetStateViewSettings
+  | typeof projectsRemoveDataAll
+>;
 
 // List functions: each returns a new list and leaves its input untouched.
 
@@ -220,49 +196,48 @@ export function setStateStoreDataArr<T>(
   );
 }
 
-const isProjectsAction = (action: PlainAction): action is ProjectsAction =>
-  typeof action.type === 'string' && action.type.startsWith('PROJECTS_');
+/**
+ * A case that reads the held slice as it stands and returns a new slice object, as every handled action
+ * must; the lists it does not touch stay the same objects.
+ */
+const fresh =
+  <P>(reduce: (state: ProjectsState, payload: P) => ProjectsState) =>
+  (draft: Draft<ProjectsState>, action: PayloadAction<P>): ProjectsState =>
+    reduce(original(draft) as ProjectsState, action.payload);
+
+const onList = <P>(name: ProjectsListName, change: (list: readonly StoreData[], payload: P) => StoreData[]) =>
+  fresh<P>((state, payload) => ({ ...state, [name]: change(state[name], payload) }));
+
+const projectsSlice = createSlice({
+  name: 'projects',
+  initialState: initialProjectsState,
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(
+        projectsSetModels,
+        fresh((state, models) => ({ ...state, models })),
+      )
+      .addCase(projectsAddModels, onList('models', addStoreDataArr))
+      .addCase(projectsRemoveModels, onList('models', removeStoreDataArr))
+      .addCase(
+        projectsSetStateGlobal,
+        fresh((state, payload) => ({ ...state, state: payload })),
+      )
+      .addCase(projectsSetStateProjectsModel, onList('models', setStateStoreData))
+      .addCase(projectsAddExt, onList('ext', addStoreData))
+      .addCase(projectsSetStateProjectInfoExt, onList('ext', setStateStoreData))
+      .addCase(projectsAddReservoirZoneConfiguration, onList('reservoirZoneConfig', addStoreData))
+      .addCase(projectsSetStateReservoirZoneConfiguration, onList('reservoirZoneConfig', setStateStoreData))
+      .addCase(projectsAddActivityCatalog, onList('activityCatalog', addStoreData))
+      .addCase(projectsSetStateActivityCatalog, onList('activityCatalog', setStateStoreData))
+      .addCase(projectsAddViewSettings, onList('viewSettings', addStoreData))
+      .addCase(projectsSetStateViewSettings, onList('viewSettings', setStateStoreData))
+      .addCase(projectsRemoveDataAll, () => initialProjectsState()),
+});
 
 /** Every handled action gives a new slice object; only the list it touches becomes a new list. */
-export function projectsReducer(state: ProjectsState | undefined, action: PlainAction): ProjectsState {
-  const previous = state ?? initialProjectsState();
-  if (!isProjectsAction(action)) return previous;
-  switch (action.type) {
-    case PROJECTS_SET_MODELS:
-      return { ...previous, models: action.payload };
-    case PROJECTS_ADD_MODELS:
-      return { ...previous, models: addStoreDataArr(previous.models, action.payload) };
-    case PROJECTS_REMOVE_MODELS:
-      return { ...previous, models: removeStoreDataArr(previous.models, action.payload) };
-    case PROJECTS_SETSTATE_GLOBAL:
-      return { ...previous, state: action.payload };
-    case PROJECTS_SETSTATE_MODEL:
-      return { ...previous, models: setStateStoreData(previous.models, action.payload) };
-    case PROJECTS_ADD_EXT:
-      return { ...previous, ext: addStoreData(previous.ext, action.payload) };
-    case PROJECTS_SETSTATE_EXT:
-      return { ...previous, ext: setStateStoreData(previous.ext, action.payload) };
-    case PROJECTS_ADD_RESERVOIRZONE_CONFIGURATION:
-      return { ...previous, reservoirZoneConfig: addStoreData(previous.reservoirZoneConfig, action.payload) };
-    case PROJECTS_SETSTATE_RESERVOIRZONE_CONFIGURATION:
-      return {
-        ...previous,
-        reservoirZoneConfig: setStateStoreData(previous.reservoirZoneConfig, action.payload),
-      };
-    case PROJECTS_ADD_ACTIVITY_CATALOG:
-      return { ...previous, activityCatalog: addStoreData(previous.activityCatalog, action.payload) };
-    case PROJECTS_SETSTATE_ACTIVITY_CATALOG:
-      return { ...previous, activityCatalog: setStateStoreData(previous.activityCatalog, action.payload) };
-    case PROJECTS_ADD_VIEW_SETTINGS:
-      return { ...previous, viewSettings: addStoreData(previous.viewSettings, action.payload) };
-    case PROJECTS_SETSTATE_VIEW_SETTINGS:
-      return { ...previous, viewSettings: setStateStoreData(previous.viewSettings, action.payload) };
-    case PROJECTS_REMOVE_DATA_ALL:
-      return initialProjectsState();
-    default:
-      return previous;
-  }
-}
+export const projectsReducer = projectsSlice.reducer;
 
 export type ReloadUpdate = 'all' | 'models' | 'ext' | 'reservoirZoneConfig' | 'activityCatalog';
 

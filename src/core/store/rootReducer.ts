@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, createAction } from '@reduxjs/toolkit';
 
 import { projectsReducer, type ProjectsState } from './projectsSlice';
 import { appManagerReducer, type AppManagerState } from './appManagerSlice';
@@ -15,7 +15,7 @@ export interface RootState {
 
 export const ROOT_DESTROY_SESSION = 'ROOT_DESTROY_SESSION';
 
-export const destroySession = (): PlainAction<null> => ({ type: ROOT_DESTROY_SESSION, payload: null });
+export const destroySession = createAction(ROOT_DESTROY_SESSION, () => ({ payload: null }));
 
 const combined = combineReducers({
   projects: projectsReducer,

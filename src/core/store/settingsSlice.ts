@@ -1,4 +1,4 @@
-import type { PlainAction } from './functionActions';
+import { createAction, createSlice } from '@reduxjs/toolkit';
 
 /** The user's profile as the user settings carry it. */
 export interface SettingsProfile {
@@ -18,17 +18,17 @@ export interface SettingsState {
 
 export const SETTINGS_ADD_PROFILE = 'SETTINGS_ADD_PROFILE';
 
-export const setProfile = (payload: SettingsProfile | null): PlainAction<SettingsProfile | null> => ({
-  type: SETTINGS_ADD_PROFILE,
-  payload,
-});
+export const setProfile = createAction<SettingsProfile | null>(SETTINGS_ADD_PROFILE);
 
 export const initialSettingsState = (): SettingsState => ({ profile: null });
 
-export function settingsReducer(state: SettingsState | undefined, action: PlainAction): SettingsState {
-  const previous = state ?? initialSettingsState();
-  // Always a new object, so views that follow the profile redraw on every push of it.
-  if (action.type === SETTINGS_ADD_PROFILE)
-    return { ...previous, profile: (action.payload ?? null) as SettingsProfile | null };
-  return previous;
-}
+const settingsSlice = createSlice({
+  name: 'settings',
+  initialState: initialSettingsState,
+  reducers: {},
+  extraReducers: (builder) =>
+    // Always a new object, so views that follow the profile redraw on every push of it.
+    builder.addCase(setProfile, (state, { payload }) => ({ ...state, profile: payload ?? null })),
+});
+
+export const settingsReducer = settingsSlice.reducer;

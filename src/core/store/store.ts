@@ -1,7 +1,7 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 
-import { functionActions, type StoreDispatch } from './functionActions';
+import type { StoreDispatch } from './functionActions';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
@@ -16,7 +16,12 @@ export interface AppStore {
 
 /** A store over the root reducer that also runs function actions; tests make their own. */
 export function createAppStore(): AppStore {
-  return createStore(rootReducer, applyMiddleware(functionActions)) as unknown as AppStore & Store;
+  return configureStore({
+    reducer: rootReducer,
+    // Entries of the project lists are class objects, and the state is frozen as it is stored, so the
+    // development checks for plain and unchanged values would only repeat what holds already.
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  }) as unknown as AppStore;
 }
 
 /** The one store of the process. */

@@ -6,10 +6,8 @@ import { Subject } from 'rxjs';
 import { createAppStore, type AppStore } from '../../core/store/store';
 import { DataSourceItem } from '../../server/realtime/DataSourceItem';
 import type { DataSourceRecord } from '../../server/realtime/DataSourceHelper';
-import {
-  Instance as RealtimeInstance,
-  type DataSourceSubscribe,
-} from '../../server/realtime/RealtimeDataService';
+import type { DataSourceSubscribe } from '../../server/realtime/DataSourceSubscribe';
+import { Instance as RealtimeInstance } from '../../server/realtime/RealtimeDataService';
 
 /** The part of the project's real-time holder that tiles use, with streams a test can push into. */
 export interface HolderFake {

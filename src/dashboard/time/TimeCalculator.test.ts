@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../lib/zonedMoment';
 
 import { Instance as SettingsInstance, SettingsService } from '../../core/settings/SettingsService';
 import { TimeCalculator } from './TimeCalculator';

@@ -1,5 +1,6 @@
 import { Instance as SettingsInstance } from '../../core/settings/SettingsService';
 import { TimeZoneHelper } from './TimeZoneHelper';
+import { singleton } from '../../lib/singleton';
 
 /** A report day: 24 hours ending at a report time of day, instants in milliseconds since the epoch. */
 export interface ReportTimeInterval {
@@ -38,11 +39,4 @@ export class TimeCalculator {
   }
 }
 
-export class Instance {
-  private static instance: TimeCalculator | undefined;
-
-  static get(): TimeCalculator {
-    Instance.instance ??= new TimeCalculator();
-    return Instance.instance;
-  }
-}
+export const Instance = singleton(() => new TimeCalculator());

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../lib/zonedMoment';
 
 import { Instance as SettingsInstance } from '../../core/settings/SettingsService';
 

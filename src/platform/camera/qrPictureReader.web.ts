@@ -1,4 +1,4 @@
-import { decodeQrCodes } from './qrFrameDecoder';
+import { loadDecoder } from './qrFrameReader.web';
 import type { DetectedCode } from './types';
 
 // A phone's photo is scaled down to this longest side: a code that fills a fair part of it stays
@@ -16,6 +16,7 @@ function loadImage(url: string): Promise<HTMLImageElement> {
 
 /** The QR codes in the picture at `url`, searched as a camera frame is; none for a file that is no picture. */
 export async function readQrCodesFromPicture(url: string): Promise<DetectedCode[]> {
+  const decodeQrCodes = await loadDecoder();
   let image: HTMLImageElement;
   try {
     image = await loadImage(url);

@@ -5,12 +5,12 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Instance as AppServiceInstance } from '../../session/AppService';
 import { TextEllipsize } from '../../components/base/TextEllipsize';
+import { PasswordInput } from '../../components/base/PasswordInput';
 import { TextInputLabeled } from '../../components/base/TextInputLabeled';
 import { LoggerService } from '../../core/log/LoggerService';
 import { Instance as DataStorageInstance } from '../../core/storage/DataStorageService';
 import { useTranslation } from '../../core/texts/textLookup';
 import { DataService } from '../../server/DataService';
-import { PASSWORD_PLACEHOLDER } from '../registration/AskP12PasswordModal';
 import { BigButton } from '../../components/base/BigButton';
 import { phoneColumnStyles } from '../../components/base/phoneColumn';
 import { StartScreenBackground } from '../start/StartScreenBackground';
@@ -107,16 +107,11 @@ export function LoginScreen() {
           onBlur={form.handleBlur('username')}
           constainerStyle={styles.item}
         />
-        <TextInputLabeled
+        <PasswordInput
           testID="login-password"
           label={t('loginScreen.password')}
-          icon="md-lock-closed"
-          isPassword
-          hidePassword={hidePassword}
-          setHidePassword={setHidePassword}
-          secureTextEntry={hidePassword}
-          placeholder={PASSWORD_PLACEHOLDER}
-          placeholderTextColor={gColors.darkLight}
+          hidden={hidePassword}
+          onHiddenChange={setHidePassword}
           value={form.values.password}
           onChangeText={form.handleChange('password')}
           onBlur={form.handleBlur('password')}

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { BaseModal } from '../../components/base/BaseModal';
 import { TextEllipsize } from '../../components/base/TextEllipsize';
-import { TextInputLabeled } from '../../components/base/TextInputLabeled';
+import { PasswordInput } from '../../components/base/PasswordInput';
 import { TilesBase } from '../../components/base/TilesBase';
 import { LoggerService } from '../../core/log/LoggerService';
 import { useTranslation } from '../../core/texts/textLookup';
@@ -15,8 +15,6 @@ import { gStyleConst } from '../../theme/gStyleConst';
 import { gStyles } from '../../theme/gStyles';
 import { MaterialIcon } from '../../theme/icons';
 import { INCORRECT_PASSWORD, MODULE_NOT_INIT, type CertificateAnswer } from './CertificateService';
-
-export const PASSWORD_PLACEHOLDER = '* * * * * * * *';
 
 export interface AskP12PasswordModalProps {
   /** Hides the dialog; the owner drops it. */
@@ -38,7 +36,6 @@ export function AskP12PasswordModal({
   restart = restartApplication,
 }: AskP12PasswordModalProps) {
   const { t } = useTranslation();
-  const [hidePassword, setHidePassword] = useState(true);
   const [failureKey, setFailureKey] = useState<string | null>(null);
 
   const form = useFormik<PasswordForm>({
@@ -84,18 +81,11 @@ export function AskP12PasswordModal({
       <View style={styles.frame}>
         <TilesBase isModal title={t('AskP12PasswordModal.title')} titleStyle={styles.title}>
           <View testID="ask-p12-password-modal">
-            <TextInputLabeled
+            <PasswordInput
               testID="ask-p12-password-input"
               label={t('AskP12PasswordModal.text')}
               labelStyle={styles.label}
               constainerStyle={styles.input}
-              icon="md-lock-closed"
-              isPassword
-              hidePassword={hidePassword}
-              setHidePassword={setHidePassword}
-              secureTextEntry={hidePassword}
-              placeholder={PASSWORD_PLACEHOLDER}
-              placeholderTextColor={gColors.darkLight}
               value={form.values.password}
               onChangeText={onChangePassword}
               onBlur={form.handleBlur('password')}

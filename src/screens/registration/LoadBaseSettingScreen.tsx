@@ -3,20 +3,14 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Instance as AppServiceInstance } from '../../session/AppService';
 import { QrCodeCamera } from '../../components/base/qr/QrCodeCamera';
-import { TextEllipsize } from '../../components/base/TextEllipsize';
 import { LoggerService } from '../../core/log/LoggerService';
 import { parseNodeAddress } from '../../server/http/nodeAddress';
 import { Instance as DataStorageInstance } from '../../core/storage/DataStorageService';
-import {
-  useSelectorAppManagerLoadingStatus,
-  useSelectorAppManagerNeedCertificate,
-} from '../../core/store/appManagerSelectors';
+import { useSelectorAppManagerNeedCertificate } from '../../core/store/appManagerSelectors';
 import { useTranslation } from '../../core/texts/textLookup';
 import { LoadingView } from '../../components/base/LoadingView';
-import { ServerNotRespondingNotice } from '../loading/ServerNotRespondingNotice';
-import { gColors } from '../../theme/gColors';
+import { StartupProgress } from '../loading/StartupProgress';
 import { gStyleConst } from '../../theme/gStyleConst';
-import { gStyles } from '../../theme/gStyles';
 import { AskP12PasswordModal } from './AskP12PasswordModal';
 import { BigButton } from '../../components/base/BigButton';
 import { phoneColumnStyles } from '../../components/base/phoneColumn';
@@ -53,7 +47,6 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
     [platformOverrides],
   );
   const { t } = useTranslation();
-  const loadingStatus = useSelectorAppManagerLoadingStatus();
   const needCertificate = useSelectorAppManagerNeedCertificate();
 
   const [stored, setStored] = useState<StoredRegistration | null>(null);
@@ -196,15 +189,7 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
           <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
             {busy ? (
               <View style={styles.busy} testID="load-base-setting-busy">
-                <LoadingView />
-                {loadingStatus !== '' && (
-                  <View style={styles.status}>
-                    <TextEllipsize style={styles.statusText} testID="load-base-setting-status">
-                      {t(loadingStatus)}
-                    </TextEllipsize>
-                  </View>
-                )}
-                <ServerNotRespondingNotice />
+                <StartupProgress statusTestID="load-base-setting-status" />
               </View>
             ) : (
               <>
@@ -246,15 +231,4 @@ const styles = StyleSheet.create({
   form: phoneColumnStyles.form,
   spaced: { marginBottom: 2 * gStyleConst.mainOffset },
   busy: { alignItems: 'center' },
-  // Spaced as on the loading screen, so the status line does not move between the two.
-  status: {
-    width: '100%',
-    marginTop: gStyleConst.mainOffset * 6,
-    paddingHorizontal: gStyleConst.tilesPaddingIntoLeftRight * 2,
-  },
-  statusText: {
-    ...gStyles.subtitleText,
-    color: gColors.juxGray,
-    textAlign: 'center',
-  },
 });

@@ -9,6 +9,7 @@ import { clientIds } from './clientIds';
 import { parseNodeAddress } from './nodeAddress';
 import { percentEncode } from './percentEncode';
 import { getServerPlatform } from './serverPlatform';
+import { singleton } from '../../lib/singleton';
 
 /** The client's API version; a node is accepted only when its range holds it. */
 export const API_VERSION = 1;
@@ -155,20 +156,6 @@ export class DataCoreServiceIgnoreVersioning extends DataCoreService {
   }
 }
 
-export class Instance {
-  private static instance: DataCoreService | undefined;
+export const Instance = singleton(() => new DataCoreService());
 
-  static get(): DataCoreService {
-    Instance.instance ??= new DataCoreService();
-    return Instance.instance;
-  }
-}
-
-export class InstanceIgnoreVersioning {
-  private static instance: DataCoreServiceIgnoreVersioning | undefined;
-
-  static get(): DataCoreServiceIgnoreVersioning {
-    InstanceIgnoreVersioning.instance ??= new DataCoreServiceIgnoreVersioning();
-    return InstanceIgnoreVersioning.instance;
-  }
-}
+export const InstanceIgnoreVersioning = singleton(() => new DataCoreServiceIgnoreVersioning());

@@ -1,8 +1,5 @@
-/** One entry of a project's activity catalogue, in the interface language. */
-export interface ActivityCatalogEntry {
-  activityCode?: unknown;
-  name?: unknown;
-}
+import type { ActivityCatalogEntry } from '../../core/store/projectsSlice';
+import { singleton } from '../../lib/singleton';
 
 /** Turns an activity code into its operation name; shared by every view that names an activity. */
 export class ActivityCalculator {
@@ -33,11 +30,4 @@ function sameCode(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
-export class Instance {
-  private static instance: ActivityCalculator | undefined;
-
-  static get(): ActivityCalculator {
-    Instance.instance ??= new ActivityCalculator();
-    return Instance.instance;
-  }
-}
+export const Instance = singleton(() => new ActivityCalculator());

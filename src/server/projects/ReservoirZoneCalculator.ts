@@ -1,8 +1,5 @@
-/** One reservoir zone as the node sends it; only `md` (metres) is read. */
-export interface ReservoirZone {
-  md?: unknown;
-  [member: string]: unknown;
-}
+import type { ReservoirZone, ReservoirZoneConfiguration } from '../../core/store/projectsSlice';
+import { singleton } from '../../lib/singleton';
 
 const hasDepth = (zone: unknown): zone is ReservoirZone & { md: number } =>
   typeof zone === 'object' &&
@@ -18,7 +15,7 @@ export class ReservoirZoneCalculator {
    */
   getMaxZone(configuration: unknown): ReservoirZone | null {
     if (typeof configuration !== 'object' || configuration === null) return null;
-    const zones: unknown = (configuration as { reservoirZones?: unknown }).reservoirZones;
+    const zones: unknown = (configuration as ReservoirZoneConfiguration).reservoirZones;
     if (!Array.isArray(zones)) return null;
     let best: (ReservoirZone & { md: number }) | null = null;
     for (const zone of zones) {
@@ -28,11 +25,4 @@ export class ReservoirZoneCalculator {
   }
 }
 
-export class Instance {
-  private static instance: ReservoirZoneCalculator | undefined;
-
-  static get(): ReservoirZoneCalculator {
-    Instance.instance ??= new ReservoirZoneCalculator();
-    return Instance.instance;
-  }
-}
+export const Instance = singleton(() => new ReservoirZoneCalculator());

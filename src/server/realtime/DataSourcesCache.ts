@@ -3,6 +3,7 @@ import { DataService } from '../DataService';
 import { getProjectIdentifier } from '../projects/projectIdentifier';
 import type { DataSourceRecord } from './DataSourceHelper';
 import { isRecord } from '../../lib/jsonRecord';
+import { singleton } from '../../lib/singleton';
 
 interface CacheEntry {
   projectId: number;
@@ -44,16 +45,4 @@ export class DataSourcesCache {
   }
 }
 
-export class Instance {
-  private static instance: DataSourcesCache | undefined;
-
-  static get(): DataSourcesCache {
-    Instance.instance ??= new DataSourcesCache();
-    return Instance.instance;
-  }
-
-  /** Tests: a new run's empty cache. */
-  static reset(): void {
-    Instance.instance = undefined;
-  }
-}
+export const Instance = singleton(() => new DataSourcesCache());

@@ -1,205 +1,21 @@
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
-
 import { LoggerService } from '../../core/log/LoggerService';
+import { isRecord } from '../../lib/jsonRecord';
 import type { SocketClient } from '../../platform/socket/types';
 import { DataService } from '../DataService';
-import { getProjectIdentifier } from '../projects/projectIdentifier';
 import { readClientId } from '../serverData';
 import { socketSessionHooks } from '../socket/socketSessionHooks';
 import { Instance as SocketInstance } from '../socket/SocketService';
-import { DataSourceHelper, type DataSourceRecord } from './DataSourceHelper';
-import { DataSourceItem } from './DataSourceItem';
+import type { DataSourceItem } from './DataSourceItem';
 import { Instance as Cache } from './DataSourcesCache';
+import { DataSourceSubscribe } from './DataSourceSubscribe';
 import { SubscribeScheduler } from './SubscribeScheduler';
-import { isRecord } from '../../lib/jsonRecord';
-
-/** The project's current activity as the node describes it; fields are checked where they are read. */
-export interface CurrentActivity {
-  activity?: { activityCode?: unknown; activityPhase?: unknown; activityColor?: unknown } | null;
-  activityStartTime?: unknown;
-  [field: string]: unknown;
-}
-
-/** The project's active drilling fluid, held whole as the node sends it. */
-export interface ActiveMud {
-  type?: unknown;
-  mudClass?: unknown;
-  density?: unknown;
-  dTim?: unknown;
-  [field: string]: unknown;
-}
+import { singleton } from '../../lib/singleton';
 
 /** The subscription is prolonged this often while the service runs. */
 export const PROLONG_INTERVAL_MS = 1_200_000;
 
 const isPresentId = (projectId: unknown): boolean =>
   projectId !== undefined && projectId !== null && projectId !== '' && projectId !== false;
-
-/** A JSON text parsed into a record; null for anything else. */
-function parseRecord(text: unknown): Record<string, unknown> | null {
-  if (typeof text !== 'string' || text === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The activity of "/widget.activities.currentActivity": a record inside a JSON text inside a JSON text. */
-function readCurrentActivity(reply: unknown): CurrentActivity | null {
-  if (!isRecord(reply) || reply.status !== true) return null;
-  const result = parseRecord(reply.result);
-  return result ? (parseRecord(result.currentActivity) as CurrentActivity | null) : null;
-}
-
-/** The open project's real-time state: catalogue, items, subscription, activity and fluid. */
-export class DataSourceSubscribe {
-  readonly projectId: number;
-  readonly subscribeScheduler: SubscribeScheduler | null;
-  items: DataSourceItem[] = [];
-  dataSource: DataSourceRecord[] | undefined;
-  currentActivity: CurrentActivity | null = null;
-  currentFluidKey: string | null = null;
-  currentFluid: ActiveMud | null = null;
-  /** Set when the project closes: replies still out change nothing afterwards. */
-  private destroyed = false;
-
-  private readonly updateDS$$ = new BehaviorSubject<DataSourceRecord[] | null>(null);
-  private readonly updateCurrentActivity$$ = new Subject<CurrentActivity>();
-  private readonly updateCurrentFluid$$ = new Subject<ActiveMud>();
-
-  constructor(projectId: number, subscribeScheduler: SubscribeScheduler | null) {
-    this.projectId = projectId;
-    this.subscribeScheduler = subscribeScheduler;
-  }
-
-  get updateDS$(): Observable<DataSourceRecord[] | null> {
-    return this.updateDS$$.asObservable();
-  }
-
-  get updateCurrentActivity$(): Observable<CurrentActivity> {
-    return this.updateCurrentActivity$$.asObservable();
-  }
-
-  get updateCurrentFluid$(): Observable<ActiveMud> {
-    return this.updateCurrentFluid$$.asObservable();
-  }
-
-  /** A new set of items replaces the held one whole; the activity and the fluid stay. */
-  updateItems(items: readonly (DataSourceItem | null | undefined)[] | null | undefined): void {
-    for (const item of this.items) item.onDestroy();
-    this.items = Array.isArray(items)
-      ? items.filter((i): i is DataSourceItem => i instanceof DataSourceItem)
-      : [];
-    this.runItems();
-  }
-
-  update(block: unknown): void {
-    if (block === null || block === undefined) return;
-    DataSourceItem.updateItems(this.items, [block]);
-  }
-
-  /** Taken once: the first present catalogue binds, loads and subscribes the items. */
-  setDataSource(dataSource: DataSourceRecord[] | null | undefined): void {
-    if (this.destroyed || this.dataSource || !Array.isArray(dataSource)) return;
-    this.dataSource = dataSource;
-    this.updateDS$$.next(dataSource);
-    this.runItems();
-  }
-
-  reload(): void {
-    this.runItems();
-  }
-
-  runItems(): void {
-    const dataSource = this.dataSource;
-    if (this.destroyed || !dataSource) return;
-    for (const item of this.items) {
-      if (item.DS) continue;
-      item.DS = dataSource.find((r) =>
-        DataSourceHelper.checkDS(r, item.sourceGroupMnemonic, item.sourceMnemonic),
-      );
-    }
-    DataSourceItem.load(this.projectId, this.items).catch((error: unknown) =>
-      LoggerService.log('AppRealtimeDataService load', String(error)),
-    );
-    this.subscribe();
-  }
-
-  subscribe(clientId: string | null = null): void {
-    if (!this.dataSource) return;
-    const sources: (string | number)[] = [];
-    for (const item of this.items) {
-      const id = item.DS?.sourceId;
-      if (id !== null && id !== undefined && id !== '' && !sources.includes(id)) sources.push(id);
-    }
-    if (sources.length > 0) this.subscribeScheduler?.doSubscribe(this.projectId, sources, clientId);
-  }
-
-  unsubscribe(): void {
-    if (this.dataSource) this.subscribeScheduler?.doUnsubscribe(this.projectId);
-  }
-
-  unsubscribeClient(clientId: string): void {
-    if (this.dataSource) this.subscribeScheduler?.doUnsubscribeClient(this.projectId, clientId);
-  }
-
-  onDestroy(): void {
-    this.destroyed = true;
-    for (const item of this.items) item.onDestroy();
-    this.items = [];
-    this.onDestroyData();
-  }
-
-  updateCurrentActivities(activitySetCards: unknown): void {
-    if (!Array.isArray(activitySetCards)) return;
-    const { deviceUID } = getProjectIdentifier(this.projectId);
-    const card = (activitySetCards as unknown[]).find((c) => isRecord(c) && c.deviceUid === deviceUID);
-    const activity = isRecord(card) && isRecord(card.activity) ? card.activity : null;
-    const code = activity?.activityCode;
-    if (code === null || code === undefined || code === '') return;
-    const held = this.currentActivity?.activity?.activityCode;
-    if (this.currentActivity && String(held) !== String(code)) void this.loadCurrentActivity();
-  }
-
-  async loadCurrentActivity(): Promise<void> {
-    const { wellId, rigId, deviceId, projectId } = getProjectIdentifier(this.projectId);
-    const reply = await DataService.ActiveState.currentActivity(wellId, rigId, deviceId, projectId);
-    const activity = readCurrentActivity(reply);
-    if (!activity || this.destroyed) return;
-    this.currentActivity = activity;
-    this.updateCurrentActivity$$.next(activity);
-  }
-
-  /** The fluids channel's text changed: the active mud is loaded again for a new key. */
-  updateCurrentFluid(currentFluidKey: unknown): void {
-    if (!currentFluidKey) return;
-    const key = String(currentFluidKey);
-    if (key === this.currentFluidKey) return;
-    this.currentFluidKey = key;
-    void this.loadCurrentFluid();
-  }
-
-  async loadCurrentFluid(): Promise<void> {
-    const { wellId, rigId, deviceId, projectId } = getProjectIdentifier(this.projectId);
-    const reply = await DataService.Fluids.getActiveMud(wellId, rigId, deviceId, projectId);
-    if (!isRecord(reply) || this.destroyed) return;
-    this.currentFluid = reply;
-    this.updateCurrentFluid$$.next(reply);
-  }
-
-  async loadData(): Promise<void> {
-    await this.loadCurrentActivity();
-    await this.loadCurrentFluid();
-  }
-
-  onDestroyData(): void {
-    this.currentActivity = null;
-    this.currentFluidKey = null;
-    this.currentFluid = null;
-  }
-}
 
 type Handler = (payload?: unknown) => void;
 
@@ -339,17 +155,8 @@ export class RealtimeDataService {
   }
 }
 
-export class Instance {
-  private static instance: RealtimeDataService | undefined;
-
-  static get(): RealtimeDataService {
-    Instance.instance ??= new RealtimeDataService();
-    return Instance.instance;
-  }
-
-  /** Tests: stop the held service and forget it. */
-  static async reset(): Promise<void> {
-    await Instance.instance?.stopService();
-    Instance.instance = undefined;
-  }
-}
+/** Tests: a reset stops the held service first. */
+export const Instance = singleton(
+  () => new RealtimeDataService(),
+  (service) => service.stopService(),
+);

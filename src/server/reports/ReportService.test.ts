@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../lib/zonedMoment';
 
 import { FileManagerService } from '../../core/files/FileManagerService';
 import { ShareService } from '../../core/files/ShareService';
@@ -11,13 +11,8 @@ import { MemoryFileSystem } from '../../platform/files/memoryFileSystem';
 import { MemoryStoragePermissions } from '../../platform/files/memoryStoragePermissions';
 import { MemoryLocalNotifications } from '../../platform/notifications/memoryLocalNotifications';
 import { MemoryShareSheet } from '../../platform/share/memoryShareSheet';
-import {
-  getProjectDailyReportFileName,
-  getProjectDailyReportKey,
-  ReportService,
-  ReportState,
-  type ReportUpdate,
-} from './ReportService';
+import { getProjectDailyReportFileName } from './reportFiles';
+import { getProjectDailyReportKey, ReportService, ReportState, type ReportUpdate } from './ReportService';
 
 const DAY = Date.UTC(2026, 11, 30);
 const REPORTS = '/documents/data/Reports';

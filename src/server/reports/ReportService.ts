@@ -1,13 +1,6 @@
-import moment from 'moment-timezone';
+import moment from '../../lib/zonedMoment';
 import { Subject, type Observable } from 'rxjs';
 
-import { Instance as LocalizedInstance } from '../../core/dates/LocalizedService';
-import {
-  cutToBytes,
-  MAX_STEM_BYTES,
-  replaceUnsafeCharacters,
-  safeFileName,
-} from '../../core/files/fileNames';
 import {
   Instance as FileManagerInstance,
   type FileManagerService,
@@ -21,13 +14,14 @@ import {
 } from '../../core/notifications/PushNotificationService';
 import { Instance as StoreInstance } from '../../core/store/StoreService';
 import { IsNullOrEmpty } from '../../lib/stringFunctions';
-import { ObjectFieldsTranslateHelper } from '../../core/texts/ObjectFieldsTranslateHelper';
 import { translate } from '../../core/texts/textLookup';
 import { backgroundTimer as platformBackgroundTimer } from '../../platform/backgroundTimer/backgroundTimer';
 import type { BackgroundTimer } from '../../platform/backgroundTimer/types';
 import { DataService } from '../DataService';
 import type { ProjectsService } from '../rest/ProjectsService';
 import { isRecord } from '../../lib/jsonRecord';
+import { getProjectDailyReportFileName, ReportFiles, REPORTS_FOLDER, TEXT_ABORTED } from './reportFiles';
+import { singleton } from '../../lib/singleton';
 
 export enum ReportState {
   None = 0,
@@ -50,15 +44,7 @@ interface TrackedReport {
 }
 
 export const REPORT_TIMEOUT_MS = 300_000;
-/** Between two looks whether the application is in front, before a saved report is opened. */
-export const OPEN_WAIT_MS = 200;
-/** After this many waits the report is opened whatever the application's state. */
-export const MAX_OPEN_WAITS = 100;
-export const REPORTS_FOLDER = 'Reports';
 
-const TEXT_SUCCESS = 'Reports.notification.downloadSuccess';
-const TEXT_EMPTY = 'Reports.notification.downloadedFileIsEmpty';
-const TEXT_ABORTED = 'Reports.notification.downloadAborted';
 const TEXT_TIMEOUT = 'Reports.notification.timeoutExceeded';
 const TEXT_FAILED_TO_START = 'Reports.notification.failedToStartDownload';
 
@@ -68,28 +54,6 @@ const BASE64 = /^[A-Za-z0-9+/\r\n]+={0,2}$/;
 /** The download key of a project's daily report. */
 export function getProjectDailyReportKey(projectId: number | string): string {
   return `ProjectDailyReport:${projectId}`;
-}
-
-/**
- * The file name of a project's daily report: "Report_daily", the project's name and the report day
- * when known, and the project id, so two projects of one name get two files.
- */
-export function getProjectDailyReportFileName(
-  model: unknown,
-  dayStart: number | null | undefined,
-  projectId: number | string,
-): string {
-  let head = 'Report_daily';
-  const rawName = isRecord(model) && typeof model.projectName === 'string' ? model.projectName : '';
-  const projectName = (ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(rawName) ?? '').trim();
-  if (projectName !== '') head += ` ${projectName}`;
-  if (dayStart !== null && dayStart !== undefined) {
-    head += ` ${LocalizedInstance.get().transformToReportName(dayStart)}`;
-  }
-  const tail = ` ${projectId}`;
-  // The stem is cut before the id is added, so a long name cannot cut the id off.
-  const stem = cutToBytes(replaceUnsafeCharacters(head), MAX_STEM_BYTES - tail.length).trimEnd();
-  return safeFileName(stem + tail + '.xlsm');
 }
 
 /** The current offset of the user's time zone (the date library's default zone) from UTC, in hours. */
@@ -128,11 +92,9 @@ export const reportServiceProcessDeps = (): ReportServiceDeps => ({
 });
 
 /**
- * Daily report downloads: tracks each requested report until the node delivers it, refuses it or
- * its time runs out; saves a delivered file under "Reports", announces it, and opens it in the
- * share sheet once the user opens the announcement, deleting it afterwards. In a browser, where
- * the share sheet is a download, the file is downloaded as it is delivered, before it is announced,
- * and the announcement downloads it again.
+ * Daily report downloads: requests a project's report and tracks it until the node delivers it,
+ * refuses it or its time runs out; a delivered file is handed to the saved report files, which
+ * write, announce, open and delete it.
  */
 export class ReportService {
   isActive = false;
@@ -142,8 +104,11 @@ export class ReportService {
   readonly update$: Observable<ReportUpdate> = this.update$$.asObservable();
   /** Names of files requested in this run and not yet delivered: the only deliveries accepted. */
   private readonly expected = new Set<string>();
+  private readonly files: ReportFiles;
 
-  constructor(private readonly deps: ReportServiceDeps = reportServiceProcessDeps()) {}
+  constructor(private readonly deps: ReportServiceDeps = reportServiceProcessDeps()) {
+    this.files = new ReportFiles({ ...deps, isActive: () => this.isActive });
+  }
 
   /** The first tracked download with this key, else the first with this file name. */
   getData(fileName: string, key: string): TrackedReport | undefined {
@@ -236,80 +201,18 @@ export class ReportService {
   }
 
   /** Saves a delivered file and announces it; opening the announcement opens the file. */
-  async saveAndOpenReport(fileName: string, data: string): Promise<void> {
-    if (IsNullOrEmpty(fileName)) return;
-    if (IsNullOrEmpty(data)) {
-      this.deps.banners().show(translate(TEXT_EMPTY), fileName);
-      return;
-    }
-    const result = await this.deps.files().createFile({
-      fileName,
-      subPath: this.storageDirectory,
-      data,
-      encoding: 'base64',
-      reWrite: true,
-    });
-    if (!result?.status) {
-      // The user asked for this report: a file that cannot be written ends the download visibly,
-      // like every other ending without a file (the file service has logged why).
-      this.deps.banners().show(translate(TEXT_ABORTED), fileName);
-      return;
-    }
-    const path = `${result.dir}/${result.fileName}`;
-    if (this.deps.share().downloadsFiles) {
-      await this.downloadReportFile(path, result.fileName);
-      return;
-    }
-    this.deps.push().localNotification(translate(TEXT_SUCCESS), result.fileName, () => {
-      void this.openReportFile(path);
-    });
+  saveAndOpenReport(fileName: string, data: string): Promise<void> {
+    return this.files.save(fileName, data);
   }
 
-  /**
-   * A browser keeps the file in the page alone, and an announcement that fades unpressed would lose
-   * it: the file is downloaded at once, and only then said to be complete. The page's copy stays
-   * (until the next start) so that pressing the announcement downloads it again.
-   */
-  private async downloadReportFile(path: string, fileName: string): Promise<void> {
-    try {
-      await this.deps.share().openFile(path);
-    } catch (error) {
-      LoggerService.error('ReportService.downloadReportFile', error);
-      this.deps.banners().show(translate(TEXT_ABORTED), fileName);
-      return;
-    }
-    this.deps.push().localNotification(translate(TEXT_SUCCESS), fileName, () => {
-      this.deps
-        .share()
-        .openFile(path)
-        .catch((error) => LoggerService.error('ReportService.downloadReportFile', error));
-    });
-  }
-
-  /**
-   * Opens the saved file in the share sheet once the application is in front (looking every
-   * `OPEN_WAIT_MS`, at most `MAX_OPEN_WAITS` + 1 times, then anyway), and deletes it after the sheet
-   * closed. A sheet that fails leaves the file until the next start.
-   */
+  /** Opens a saved file in the share sheet once the application is in front, then deletes it. */
   openReportFile(path: string, attempt = 0): Promise<void> {
-    if (!this.isActive && attempt <= MAX_OPEN_WAITS) {
-      return new Promise((resolve) => {
-        this.deps.backgroundTimer.setTimeout(
-          () => resolve(this.openReportFile(path, attempt + 1)),
-          OPEN_WAIT_MS,
-        );
-      });
-    }
-    return this.deps
-      .share()
-      .openFile(path)
-      .then(() => this.deps.files().remove({ absolutePath: path }))
-      .catch((error) => LoggerService.error('ReportService.openReportFile', error));
+    return this.files.open(path, attempt);
   }
 
   /** Deletes the folder "Reports" with every file left in it. */
   removeSavedReports(): Promise<void> {
-    return this.deps.files().remove({ relativePath: this.storageDirectory });
+    return this.files.removeAll();
   }
 
   changeAppStateStatus(isActive: boolean): void {
@@ -317,16 +220,4 @@ export class ReportService {
   }
 }
 
-export class Instance {
-  private static instance: ReportService | undefined;
-
-  static get(): ReportService {
-    Instance.instance ??= new ReportService();
-    return Instance.instance;
-  }
-
-  /** Tests: serve `service` (or a fresh one) from now on. */
-  static reset(service?: ReportService): void {
-    Instance.instance = service;
-  }
-}
+export const Instance = singleton(() => new ReportService());

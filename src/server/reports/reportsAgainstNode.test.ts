@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/node-environment.js
  */
-import moment from 'moment-timezone';
+import moment from '../../lib/zonedMoment';
 
 import { FileManagerService, Instance as FileManager } from '../../core/files/FileManagerService';
 import { Instance as Share, ShareService } from '../../core/files/ShareService';

@@ -1,4 +1,5 @@
 import { LoggerService } from '../../core/log/LoggerService';
+import type { SystemSettings } from '../../core/settings/types';
 import { Instance as DataStorage, type AuthToken } from '../../core/storage/DataStorageService';
 import { getBuildValue } from '../../platform/buildConfig/buildConfig';
 import { encryptOpenSslAes } from '../../platform/cipher/opensslAes';
@@ -10,11 +11,6 @@ export interface LoginResult {
   state: boolean;
   error: string | null;
   status: number | null;
-}
-
-export interface SystemSettings {
-  availableLanguagesArray?: string[];
-  defaultLanguage?: string;
 }
 
 /** The passphrase the node decrypts login passwords with; a build setting, never logged or shown. */

@@ -7,6 +7,7 @@ import type { SocketClient } from '../../platform/socket/types';
 import { clientIds } from '../http/clientIds';
 import { parseNodeAddress } from '../http/nodeAddress';
 import { getServerPlatform } from '../http/serverPlatform';
+import { singleton } from '../../lib/singleton';
 
 /** Holder of the one Socket.IO connection to the node and of the client id the node gave it. */
 export class SocketService {
@@ -91,17 +92,8 @@ export class SocketService {
   }
 }
 
-export class Instance {
-  private static instance: SocketService | undefined;
-
-  static get(): SocketService {
-    Instance.instance ??= new SocketService();
-    return Instance.instance;
-  }
-
-  /** Tests: close the connection and forget the holder (a fresh one is made on next use). */
-  static reset(): void {
-    Instance.instance?.close();
-    Instance.instance = undefined;
-  }
-}
+/** Tests: a reset closes the held connection. */
+export const Instance = singleton(
+  () => new SocketService(),
+  (socket) => socket.close(),
+);

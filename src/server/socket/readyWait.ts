@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { timeLimits } from '../../platform/buildConfig/timeLimits';
+import { singleton } from '../../lib/singleton';
 
 /** The user gave up waiting for the node's first "ready". */
 export class ReadyWaitAbandoned extends Error {
@@ -41,11 +42,4 @@ export class ReadyWait {
   }
 }
 
-export class Instance {
-  private static instance: ReadyWait | undefined;
-
-  static get(): ReadyWait {
-    Instance.instance ??= new ReadyWait();
-    return Instance.instance;
-  }
-}
+export const Instance = singleton(() => new ReadyWait());

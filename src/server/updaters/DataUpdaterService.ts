@@ -6,6 +6,7 @@ import { Instance as ProjectsDataUpdater } from './ProjectsDataUpdater';
 import { ReservoirZoneUpdater } from './ReservoirZoneUpdater';
 import { RigsDataUpdater } from './RigsDataUpdater';
 import { WellsDataUpdater } from './WellsDataUpdater';
+import { singleton } from '../../lib/singleton';
 
 /** Drives the six updaters together: registration on the socket, the active flag, the teardown. */
 export class DataUpdaterService {
@@ -36,16 +37,4 @@ export class DataUpdaterService {
   }
 }
 
-export class Instance {
-  private static instance: DataUpdaterService | undefined;
-
-  static get(): DataUpdaterService {
-    Instance.instance ??= new DataUpdaterService();
-    return Instance.instance;
-  }
-
-  /** Tests: serve `service` (or a fresh one) from now on. */
-  static reset(service?: DataUpdaterService): void {
-    Instance.instance = service;
-  }
-}
+export const Instance = singleton(() => new DataUpdaterService());

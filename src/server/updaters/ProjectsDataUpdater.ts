@@ -11,6 +11,7 @@ import { projectsAddModels, StoreData, type ProjectModel } from '../../core/stor
 import { DataUpdater, processUpdaterDeps, type SocketEventEntry, type UpdaterDeps } from './DataUpdater';
 import { distinctIds, isOwnMember, nestedId, noticeId, noticeMembers, noticeRecord } from './noticePayloads';
 import { isRecord } from '../../lib/jsonRecord';
+import { singleton } from '../../lib/singleton';
 
 export const UpdaterKey = 'ProjectsDataUpdater';
 
@@ -144,16 +145,4 @@ export class ProjectsDataUpdater extends DataUpdater {
   }
 }
 
-export class Instance {
-  private static instance: ProjectsDataUpdater | undefined;
-
-  static get(): ProjectsDataUpdater {
-    Instance.instance ??= new ProjectsDataUpdater();
-    return Instance.instance;
-  }
-
-  /** Tests: serve `updater` (or a fresh one) from now on. */
-  static reset(updater?: ProjectsDataUpdater): void {
-    Instance.instance = updater;
-  }
-}
+export const Instance = singleton(() => new ProjectsDataUpdater());

@@ -8,6 +8,7 @@ import {
   projectsLoadReservoirZoneConfiguration,
   projectsLoadViewSettings,
 } from '../projects/projectLoads';
+import { singleton } from '../../lib/singleton';
 
 /** How long a project must stay in the projects list before its documents are requested. */
 export const LIST_RELOAD_DELAY_MS = 500;
@@ -65,17 +66,8 @@ export class ProjectsService {
   }
 }
 
-export class Instance {
-  private static instance: ProjectsService | undefined;
-
-  static get(): ProjectsService {
-    Instance.instance ??= new ProjectsService();
-    return Instance.instance;
-  }
-
-  /** Tests: serve `service` (or a fresh one) from now on. */
-  static reset(service?: ProjectsService): void {
-    if (Instance.instance !== service) Instance.instance?.close();
-    Instance.instance = service;
-  }
-}
+/** Tests: a reset closes the held service unless it is served on. */
+export const Instance = singleton(
+  () => new ProjectsService(),
+  (service) => service.close(),
+);

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { DetectedCode, QrCamera } from '../../../platform/camera/types';
 import { gColors } from '../../../theme/gColors';
 import { gStyleConst } from '../../../theme/gStyleConst';
 import { gStyles } from '../../../theme/gStyles';
+import { MaterialIcon } from '../../../theme/icons';
 import { BigButton } from '../BigButton';
 import { phoneColumnStyles } from '../phoneColumn';
 
@@ -177,7 +177,7 @@ export function QrCodeCamera({ checkData, goBack, camera = qrCamera }: QrCodeCam
           accessibilityRole="button"
           testID="qr-code-camera-close"
         >
-          <MaterialCommunityIcons name="window-close" size={45} color={CLOSE_ICON_COLOR} />
+          <MaterialIcon name="window-close" size={45} color={CLOSE_ICON_COLOR} />
         </Pressable>
       ) : null}
     </View>

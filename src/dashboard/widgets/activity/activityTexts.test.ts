@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../../lib/zonedMoment';
 
 import { activityColour, activityTimes, formatElapsed, NO_ACTIVITY_COLOUR, phaseName } from './activityTexts';
 

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from '../../../lib/zonedMoment';
 
 import { mudClasses } from '../../../models/dataModel';
 import { DensityUnits, UnitConverterService, UnitTypes } from '../../../units';

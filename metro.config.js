@@ -1,0 +1,17 @@
+// Metro's configuration: Expo's defaults, and a web build without the animation worklets.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// On the web the gesture handler only tries to load the worklet library and runs its callbacks on the
+// page's script anyway; nothing of ours animates with it. Left out, the browser loads a sixth less.
+const WEB_LEFT_OUT = ['react-native-reanimated', 'react-native-worklets'];
+const leftOut = (name) => WEB_LEFT_OUT.some((p) => name === p || name.startsWith(p + '/'));
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && leftOut(moduleName)) return { type: 'empty' };
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,45 @@
+import type momentType from 'moment-timezone';
+
+// Each build of the date library in its own module registry, so the full database cannot leak into ours.
+function load(path: string, pick: (m: any) => typeof momentType): typeof momentType {
+  let loaded: typeof momentType | undefined;
+  jest.isolateModules(() => {
+    loaded = pick(require(path));
+  });
+  return loaded!;
+}
+
+const full = load('moment-timezone', (m) => m);
+const ours = load('./zonedMoment', (m) => m.default);
+
+const DAY = 86_400_000;
+const from = Date.UTC(1970, 0, 1);
+const to = Date.UTC(2060, 11, 31);
+
+describe('shipped time-zone database', () => {
+  test('knows every zone and link name of the full database', () => {
+    expect(ours.tz.names()).toEqual(full.tz.names());
+  });
+
+  test('gives the full database’s offset for every zone from 1970 to 2060', () => {
+    const differences: string[] = [];
+    for (const name of full.tz.names()) {
+      const a = full.tz.zone(name)!;
+      const b = ours.tz.zone(name)!;
+      // A step that is no whole number of days lands on every time of day across the range.
+      for (let t = from; t <= to; t += 37 * DAY + 3_600_000) {
+        if (a.utcOffset(t) !== b.utcOffset(t)) differences.push(`${name} ${new Date(t).toISOString()}`);
+      }
+    }
+    expect(differences).toEqual([]);
+  });
+
+  test('formats a time in a zone as the full database does', () => {
+    const t = Date.UTC(2026, 2, 29, 0, 30);
+    for (const zone of ['Europe/Moscow', 'Asia/Shanghai', 'America/Chicago', 'Europe/London']) {
+      expect(ours.tz(t, zone).format('YYYY-MM-DD HH:mm Z')).toBe(
+        full.tz(t, zone).format('YYYY-MM-DD HH:mm Z'),
+      );
+    }
+  });
+});
