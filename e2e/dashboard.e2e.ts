@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { userSettingsOf } from '../tools/dev-node/operations/main';
 import type { DevNode } from '../tools/dev-node/server';
-import { activityAt } from '../tools/dev-node/world/activities';
+import { activityAt, meanRop, wellDepthAt } from '../tools/dev-node/world/rig';
 import { activeMudAt } from '../tools/dev-node/world/fluids';
 import { viewSettingsOf } from '../tools/dev-node/world/viewSettings';
 import { findProject } from '../tools/dev-node/world/world';
@@ -95,7 +95,7 @@ test('a project opens on its dashboards: live gauges, node data in the user unit
     await swipe(page, true);
     await eventually(async () => assert.ok(await pageShows(page, 2)));
     await eventually(async () => {
-      const { activity, startTime } = activityAt(Date.now(), project.seed);
+      const { activity, startTime } = activityAt(Date.now(), project);
       // On this page: the time graph of the first page names the activity too.
       const onPage = page.getByTestId('DashboardScreen2');
       assert.ok(await onPage.getByText(activity.name.en, { exact: false }).first().isVisible());
@@ -122,9 +122,15 @@ test('a project opens on its dashboards: live gauges, node data in the user unit
     const start = end.clone().subtract(1, 'day');
     const interval = `(${start.format('MM/DD/YYYY HH:mm')} - ${end.format('MM/DD/YYYY HH:mm')})`;
     await eventually(async () => assert.ok(await page.getByText(interval).isVisible()));
-    // 24 hours of 20 m an hour, in feet with one decimal, and the average in metres an hour.
-    await eventually(async () => assert.equal(await text(page, 'report-distance-value'), '1 574.8 ft'));
-    assert.equal(await text(page, 'report-rop-value'), '20.0 m/hr');
+    // What the well deepened over the day, in feet with one decimal, and the average in metres an hour.
+    const drilled = wellDepthAt(end.valueOf(), project) - wellDepthAt(start.valueOf(), project);
+    assert.ok(drilled > 0 && drilled < 24 * meanRop(project));
+    const triads = (value: number, decimals = 1) =>
+      value.toFixed(decimals).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+    await eventually(async () =>
+      assert.equal(await text(page, 'report-distance-value'), `${triads(drilled / 0.3048)} ft`),
+    );
+    assert.equal(await text(page, 'report-rop-value'), `${triads(drilled / 24)} m/hr`);
     await browser.screenshot('dashboard-page-2');
 
     // The node changes the user's length unit: the tiles redraw in metres.
@@ -140,7 +146,9 @@ test('a project opens on its dashboards: live gauges, node data in the user unit
       },
     };
     await emit('main.update.user.settings', metres);
-    await eventually(async () => assert.equal(await text(page, 'report-distance-value'), '480.00 m'));
+    await eventually(async () =>
+      assert.equal(await text(page, 'report-distance-value'), `${triads(drilled, 2)} m`),
+    );
     await eventually(async () => assert.match(await text(page, 'summary-mdPlanned-value'), / m$/));
 
     // The daily report: the button shows progress; the file is saved as it arrives, and only then

@@ -107,7 +107,8 @@ test('the projects tab lists tiles in the user units, searches, filters persiste
     );
 
     // The tiles shown again report themselves anew: their zones load once more.
-    await eventually(() => figure(page, 102, 'mdProductive').textContent(), '10 892.4 ft');
+    // The deepest zone, 2 720 m, above the planned 9 840 ft.
+    await eventually(() => figure(page, 102, 'mdProductive').textContent(), '8 923.9 ft');
     // The node pushes the user's settings with metres for lengths: the figures follow at once.
     assert.equal(await figure(page, 102, 'mdPlanned').textContent(), '9 840.0 ft');
     await emit('main.update.user.settings', {
@@ -120,7 +121,7 @@ test('the projects tab lists tiles in the user units, searches, filters persiste
       },
     });
     await eventually(() => figure(page, 102, 'mdPlanned').textContent(), '2 999.2 m');
-    assert.equal(await figure(page, 102, 'mdProductive').textContent(), '3 320.0 m');
+    assert.equal(await figure(page, 102, 'mdProductive').textContent(), '2 720.0 m');
     await browser.screenshot('projects-metric');
   } finally {
     await browser.close();

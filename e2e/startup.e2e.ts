@@ -91,8 +91,8 @@ test('in a Russian browser the loading statuses read in Russian', async () => {
       await page.getByTestId('load-base-setting-screen').waitFor({ state: 'visible', timeout: 30_000 });
       assertInOrder(await statusesShown(page), [
         'Загрузка...',
-        'Проверка адреса сервера...',
-        'Инициализация системы...',
+        'Проверка адреса...',
+        'Запуск системы...',
       ]);
     },
     '',

@@ -63,7 +63,7 @@ describe('lookup of dictionary texts with the application tables', () => {
   it.each([
     ['ru', 'RigType.LAND.name', 'Наземная'],
     ['ru', 'RigType.JACKUP.name', 'СПБУ'],
-    ['ru', 'MudClass.OIL_BASED.name', 'На углеводородной основе'],
+    ['ru', 'MudClass.OIL_BASED.name', 'На нефтяной основе'],
     ['ru', 'UnitTypes.DogLegSeverity.name', 'Интенсивность искривления'],
     ['ru', 'LengthUnits.Meter.abr', 'м'],
     ['ru', 'LengthUnits.Feet.abr', 'фут'],

@@ -4,10 +4,10 @@ import type { InterfaceTexts } from './en';
 export const ru: InterfaceTexts = {
   jux: 'JUX',
   base: {
-    yes: 'да',
-    no: 'нет',
+    yes: 'Да',
+    no: 'Нет',
     ok: 'ок',
-    cancel: 'отмена',
+    cancel: 'Отмена',
     exitQuestionTitle: 'Вы действительно хотите выйти?',
     needChangePassword: 'Необходимо сменить пароль. Перейдите на веб-сайт.',
     notSupportedAPIVersion: 'Текущая версия не поддерживается сервером. Обновите приложение.',
@@ -44,20 +44,20 @@ export const ru: InterfaceTexts = {
     generic: {
       title: 'Общая информация',
       numGovt: 'Номер скважины',
-      mdPlanned: 'Проектная глубина по стволу',
-      mdProductive: 'Кровля продуктивного пласта',
+      mdPlanned: 'Проектная глубина',
+      mdProductive: 'Кровля продукт. пласта',
       drillingContractor: 'Буровой подрядчик',
-      typeRig: 'Тип буровой установки',
+      typeRig: 'Тип буровой',
       rigSitePersonnel: 'Буровая бригада',
       currentOperation: 'Текущая операция',
     },
     mud: {
-      title: 'Параметры бурового раствора',
+      title: 'Буровой раствор',
       type: 'Описание',
       mudClass: 'Тип раствора',
-      density: 'Плотность раствора',
-      flowRate: 'Расход раствора',
-      dTim: 'Дата и время замера',
+      density: 'Плотность',
+      flowRate: 'Расход',
+      dTim: 'Время замера',
     },
     wellDepth: {
       title: 'Глубина забоя',
@@ -78,13 +78,13 @@ export const ru: InterfaceTexts = {
       title: 'Момент на роторе',
     },
     rop: {
-      title: 'Механическая скорость проходки',
+      title: 'Мех. скорость',
     },
     tds: {
       title: 'Обороты ротора',
     },
     sbp: {
-      title: 'Противодавление на устье',
+      title: 'Давление на устье',
     },
     tob: {
       title: 'Момент на долоте',
@@ -92,7 +92,7 @@ export const ru: InterfaceTexts = {
     timeReport: {
       title: 'Отчёт',
       Dailydrilleddistance: 'Суточная проходка',
-      PR: 'Средняя механическая скорость проходки',
+      PR: 'Средняя мех. скорость',
     },
     dataSource: {
       notDataSourceTitle: '[Нет источника данных]',
@@ -183,14 +183,14 @@ export const ru: InterfaceTexts = {
   LoadingStatus: {
     OnRun: 'Загрузка...',
     InitNode: 'Загрузка...',
-    CheckNodeURL: 'Проверка адреса сервера...',
-    CheckNodeConnection: 'Проверка соединения...',
+    CheckNodeURL: 'Проверка адреса...',
+    CheckNodeConnection: 'Проверка связи...',
     CheckAPIVersion: 'Проверка версии API...',
-    LoadSystemSettings: 'Загрузка системных настроек...',
-    InitSystemSetting: 'Применение системных настроек...',
-    InitApp: 'Инициализация системы...',
-    InitUser: 'Авторизация пользователя...',
-    InitData: 'Загрузка данных пользователя...',
+    LoadSystemSettings: 'Загрузка настроек...',
+    InitSystemSetting: 'Применение настроек...',
+    InitApp: 'Запуск системы...',
+    InitUser: 'Вход пользователя...',
+    InitData: 'Загрузка данных...',
   },
   TimeGraphDateTimeModal: {
     SelectRange: 'Выбор диапазона',

@@ -140,7 +140,7 @@ export function makeNotice(node: NodeState, request: NoticeRequest): Notice {
       return notice({ projectId: p.projectId });
     }
     case 'reservoirZoneConfiguration.update': {
-      const config = world.shiftZones(project(), 10);
+      const config = world.moveZones(project());
       return notice({ obj: { id: config?.id } });
     }
     case 'rigUtilization.generate':

@@ -1,6 +1,6 @@
 import type { NodeState } from './state';
 import { startRealtimePushes, timeBlock } from './realtime';
-import { activityAt } from './world/activities';
+import { activityAt, ACTIVITY_SLOT_MS } from './world/rig';
 import { ACTIVITY_CODE_CHANNEL } from './world/viewSettings';
 import { dataSources, PROJECTS } from './world/world';
 
@@ -49,10 +49,9 @@ describe('simulated pushes', () => {
   it('announces to every client the devices whose activity changed', () => {
     const { node, toAll } = fakeNode();
     const stop = startRealtimePushes(node);
-    const seed = PROJECTS[0].seed;
-    const { startTime } = activityAt(Date.now(), seed);
+    const { startTime } = activityAt(Date.now(), PROJECTS[0]);
     let next = startTime;
-    while (activityAt(next, seed).startTime === startTime) next += 1000;
+    while (activityAt(next, PROJECTS[0]).startTime === startTime) next += 1000;
     jest.advanceTimersByTime(next - Date.now() - 1000);
     expect(toAll).toEqual([]);
     jest.advanceTimersByTime(2000);
@@ -60,7 +59,7 @@ describe('simulated pushes', () => {
     expect(toAll[0].event).toBe('widget.activities.updateCurrentActivities');
     expect(toAll[0].payload.activitySetCards).toContainEqual({
       deviceUid: PROJECTS[0].deviceUID,
-      activity: { activityCode: activityAt(Date.now(), seed).activity.activityCode },
+      activity: { activityCode: activityAt(Date.now(), PROJECTS[0]).activity.activityCode },
     });
     stop();
   });
@@ -75,10 +74,10 @@ describe('the activity-code channel', () => {
         s.sourceMnemonic === ACTIVITY_CODE_CHANNEL.mnemonic,
     );
     expect(source).toBeDefined();
-    // Two slots apart, so the block holds two different activities.
-    const times = [Date.UTC(2026, 0, 1, 10, 1), Date.UTC(2026, 0, 1, 10, 5)];
+    // Neighbouring slots, so the block holds two different activities.
+    const times = [Date.now(), Date.now() + ACTIVITY_SLOT_MS];
     const [column] = timeBlock(project.projectId, [source!.sourceId], times).dataColumns;
-    expect(column.values).toEqual(times.map((t) => activityAt(t, project.seed).activity.activityCode));
+    expect(column.values).toEqual(times.map((t) => activityAt(t, project).activity.activityCode));
     expect(new Set(column.values).size).toBe(2);
   });
 });

@@ -1,5 +1,5 @@
 import type { NodeState } from './state';
-import { activityAt } from './world/activities';
+import { activityAt } from './world/rig';
 import { channelOfSource, findProject, PROJECTS } from './world/world';
 
 /** Times and values of the given channels from `from` to `to`, as one time-indexed block. */
@@ -11,11 +11,11 @@ export function timeBlock(projectId: number, sources: number[], times: number[])
       const channel = project ? channelOfSource(project, id) : undefined;
       const text = channel?.text;
       if (text && project)
-        return { id, values: times.map(() => null), stringValues: times.map((t) => text(t, project.seed)) };
+        return { id, values: times.map(() => null), stringValues: times.map((t) => text(t, project)) };
       return {
         id,
         values: times.map((t) =>
-          channel && project ? Math.round(channel.value(t, project.seed) * 1000) / 1000 : null,
+          channel && project ? Math.round(channel.value(t, project) * 1000) / 1000 : null,
         ),
         stringValues: null,
       };
@@ -80,7 +80,7 @@ export function prolong(node: NodeState, clientId: string | undefined): boolean 
 function activityCards(now: number) {
   return PROJECTS.map((p) => ({
     deviceUid: p.deviceUID,
-    activity: { activityCode: activityAt(now, p.seed).activity.activityCode },
+    activity: { activityCode: activityAt(now, p).activity.activityCode },
   }));
 }
 
@@ -89,7 +89,7 @@ function activityCards(now: number) {
  * its last push (a late timer leaves no hole), and announces activity changes to every client.
  */
 export function startRealtimePushes(node: NodeState): () => void {
-  const activityStarts = () => PROJECTS.map((p) => activityAt(Date.now(), p.seed).startTime).join();
+  const activityStarts = () => PROJECTS.map((p) => activityAt(Date.now(), p).startTime).join();
   let lastStarts = activityStarts();
   const timer = setInterval(() => {
     const now = Date.now();

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useRerender } from '../../components/base/useRerender';
 import { ObjectFieldsTranslateHelper } from '../../core/texts';
 import { useAppSelector } from '../../core/store/store';
 import { Instance as ActivityCalculatorInstance } from '../../server/projects/ActivityCalculator';
@@ -20,6 +21,7 @@ interface Props {
 
 /** The label and the operation name of the current activity, from a catalogue given or the store's. */
 export function LineChartCurrentActivityHorizontal({ projectId, activityCatalog }: Props) {
+  useRerender({ language: true });
   const [currentActivity, setCurrentActivity] = useState<unknown>(() => holderOf(projectId)?.currentActivity);
   useEffect(() => {
     const subscription = holderOf(projectId)?.updateCurrentActivity$.subscribe(setCurrentActivity);

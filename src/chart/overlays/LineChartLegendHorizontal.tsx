@@ -2,6 +2,7 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextEllipsize } from '../../components/base/TextEllipsize';
+import { useRerender } from '../../components/base/useRerender';
 import { ObjectFieldsTranslateHelper, translate } from '../../core/texts';
 import { throttleFirstAndLatest } from '../../lib/throttle';
 import { readActivity, readUpdate } from '../../server/realtime/realtimeRecords';
@@ -20,7 +21,7 @@ const UNIT_TOP =
   LineChartHelper.legendLineBlockHeight +
   LineChartHelper.legendTickHeight;
 
-/** The unit text of a curve's axis: the translated abbreviation without blanks, after one blank. */
+/** The unit text of a curve's axis: the translated abbreviation as it is written, after one blank. */
 export function getShowAbr(settings: LineChartSettings, curve: LineChartCurveSettings): string {
   let abbreviation = '';
   const description = settings.findAxis(curve.axisUid)?.converter?.UnitDescription;
@@ -36,7 +37,8 @@ export function getShowAbr(settings: LineChartSettings, curve: LineChartCurveSet
     if (key) abbreviation = translate(key) ?? '';
   }
   if (abbreviation === 'tonne-f') abbreviation = 'tf';
-  return ' ' + abbreviation.replace(/\s+/g, '');
+  // Blanks inside a symbol belong to it ("млн м³/сут").
+  return ' ' + abbreviation;
 }
 
 /** The legend name: the curve's own short name when wanted, else the channel's name once bound. */
@@ -69,6 +71,8 @@ export function LineChartLegendHorizontal({
   height,
   item,
 }: LegendProps) {
+  // Names and unit texts are looked up at drawing time, so a new language draws them again.
+  useRerender({ language: true });
   const [ds, setDs] = useState<DataSourceRecord | null | undefined>(undefined);
   useEffect(() => {
     const subscription = item?.updateDS$.subscribe(setDs);

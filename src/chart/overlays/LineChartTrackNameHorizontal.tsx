@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { TextEllipsize } from '../../components/base/TextEllipsize';
+import { useRerender } from '../../components/base/useRerender';
 import { ObjectFieldsTranslateHelper } from '../../core/texts';
 import type { DrawableData } from '../chartData';
 import type { LineChartTrackSettings } from '../LineChartSettings';
@@ -12,6 +13,7 @@ interface Props {
 }
 
 export function LineChartTrackNameHorizontal({ track }: Props) {
+  useRerender({ language: true });
   return (
     <TextEllipsize style={[chartText.regular, { color: textColour(track.headerColor) }]}>
       {ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(track.shortName) ?? ''}

@@ -1,17 +1,19 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import moment from '../../lib/zonedMoment';
 import React from 'react';
 
 import { Instance as SettingsInstance } from '../../core/settings/SettingsService';
 import { ObjectFieldsTranslateHelper } from '../../core/texts';
+import { initTextLookup } from '../../core/texts/textLookup';
 import { DataValueUnitUtility } from '../../units/DataValueUnitUtility';
 import { UnitConverterService } from '../../units/UnitConverterService';
 import { LineChartHelper } from '../LineChartHelper';
 import { AxisType, LineChartCurveSettings, LineChartSettings } from '../LineChartSettings';
 import { LineChartCurrentActivityHorizontal } from './LineChartCurrentActivityHorizontal';
-import { getDSName, getLastValue, getShowAbr } from './LineChartLegendHorizontal';
+import { getDSName, getLastValue, getShowAbr, LineChartLegendHorizontal } from './LineChartLegendHorizontal';
+import { LineChartTrackNameHorizontal } from './LineChartTrackNameHorizontal';
 
-const abbreviations: Record<string, string> = { 'K.tf': 'tonne-f', 'K.sp': 'k N m', 'K.none': '' };
+const abbreviations: Record<string, string> = { 'K.tf': 'tonne-f', 'K.sp': 'млн м³/сут', 'K.none': '' };
 jest.mock('../../core/texts', () => ({
   ...jest.requireActual('../../core/texts'),
   translate: (key: string) => abbreviations[key] ?? key,
@@ -30,7 +32,7 @@ const settingsWith = (axis: Record<string, unknown>) =>
 
 test.each([
   ['"tonne-f" reads tf', 'K.tf', ' tf'],
-  ['blanks are removed', 'K.sp', ' kNm'],
+  ['the blanks of a symbol are kept', 'K.sp', ' млн м³/сут'],
   ['no key: one blank', undefined, ' '],
 ])('unit text: %s', (_n, key, shown) => {
   jest.spyOn(UnitConverterService.getInstance(), 'getUnitAbbreviation').mockReturnValue(key);
@@ -90,4 +92,41 @@ test('day labels of a window across a local midnight sit in the middle of each p
   const axis = new LineChartSettings({ axes: [{ uid: 't', axisType: AxisType.DateTime }] }).axes[0];
   expect(LineChartHelper.getDisplayName(midnight + 900_000, axis)).toBe('00:15');
   SettingsInstance.get().DatetimeSettings.updateDatetime('UTC', 0);
+});
+
+test('an open chart names its tracks and curves anew in a new language', async () => {
+  initTextLookup({ languageTag: 'en-US' });
+  const languages = SettingsInstance.get().LanguageSettings;
+  languages.changeLanguage('en');
+  const settings = new LineChartSettings({
+    axes: [{ uid: 'v' }],
+    tracks: [
+      {
+        shortName: '{"en":"Loads","ru":"Нагрузки"}',
+        curves: [{ uid: 'c', axisUid: 'v', shortName: '{"en":"Hook load","ru":"Вес на крюке"}' }],
+      },
+    ],
+  });
+  const data = { settings } as never;
+  const [track] = settings.tracks;
+  await render(
+    <>
+      <LineChartTrackNameHorizontal drawableData={data} track={track} />
+      <LineChartLegendHorizontal
+        drawableData={data}
+        track={track}
+        curve={track.curves[0]}
+        shortName
+        width={100}
+        height={40}
+        item={undefined}
+      />
+    </>,
+  );
+  expect(screen.getByText('Loads')).toBeTruthy();
+  expect(screen.getByText('Hook load')).toBeTruthy();
+  await act(async () => languages.changeLanguage('ru'));
+  expect(screen.getByText('Нагрузки')).toBeTruthy();
+  expect(screen.getByText('Вес на крюке')).toBeTruthy();
+  await act(async () => languages.changeLanguage('en'));
 });

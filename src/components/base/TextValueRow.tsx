@@ -12,19 +12,30 @@ export interface TextValueRowProps {
   testID?: string;
 }
 
+const ROW_LINES = 2;
+
 function shownValue(value: unknown): string | number | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
-/** A label and its value side by side, each in exactly one half of the row, one line each. */
+/**
+ * A label and its value side by side, each in exactly one half of the row. Either takes a second line
+ * where a narrow tile leaves too little room, wrapping between words rather than cutting one.
+ */
 export const TextValueRow = memo(function TextValueRow({ text, value, testID }: TextValueRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.half}>
-        <TextEllipsize style={styles.label}>{text}</TextEllipsize>
+        <TextEllipsize style={styles.label} numberOfLines={ROW_LINES}>
+          {text}
+        </TextEllipsize>
       </View>
       <View style={styles.half}>
-        <TextEllipsize style={gStyles.mainText} testID={testID ? `${testID}-value` : undefined}>
+        <TextEllipsize
+          style={gStyles.mainText}
+          numberOfLines={ROW_LINES}
+          testID={testID ? `${testID}-value` : undefined}
+        >
           {shownValue(value)}
         </TextEllipsize>
       </View>

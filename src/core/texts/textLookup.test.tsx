@@ -99,7 +99,7 @@ describe('the application tables', () => {
   it('hold the loading statuses in every language, with English for what a table lacks', () => {
     expect(translate('LoadingStatus.CheckNodeURL')).toBe('Check URL...');
     changeLanguage('ru');
-    expect(translate('LoadingStatus.CheckNodeURL')).toBe('Проверка адреса сервера...');
+    expect(translate('LoadingStatus.CheckNodeURL')).toBe('Проверка адреса...');
     expect(translate('base.\u0441ertificateNotValid')).not.toBe('base.\u0441ertificateNotValid');
     changeLanguage('ch');
     expect(translate('base.ok')).not.toBe('base.ok');

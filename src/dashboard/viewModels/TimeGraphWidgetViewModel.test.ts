@@ -60,15 +60,15 @@ function fill(item: DataSourceItem, times: number[], values: (number | null)[]) 
   item.storeValues = values;
 }
 
-test('a new view model: live, 20 minutes, items in order, the activity item joins the curves window', () => {
+test('a new view model: live, 20 minutes, items in order, the activity item keeps its own window', () => {
   const m = vm(twoTracks());
   expect(m.data).toHaveLength(3);
   expect(m.dataSourceItems.map((i) => i.sourceMnemonic)).toEqual(['act', 'DEPTH', 'BITDEPTH', 'depth']);
   expect(m.realTimeDataSourceItems.map((i) => i.sourceMnemonic)).toEqual(['DEPTH', 'BITDEPTH']);
   expect(m.getDataSourceItems()).toHaveLength(6);
-  expect(m.dataSourceItems.every((i) => i.loadOffsetFrom === 2_400_000 && i.loadOffsetTo === 1_200_000)).toBe(
-    true,
-  );
+  const [activity, ...curves] = m.dataSourceItems;
+  expect([activity.loadOffsetFrom, activity.loadOffsetTo]).toEqual([600_000, 600_000]);
+  expect(curves.every((i) => i.loadOffsetFrom === 2_400_000 && i.loadOffsetTo === 1_200_000)).toBe(true);
   expect(m.getTimeRange()).toEqual({
     isRealtime: true,
     realtime: NOW,

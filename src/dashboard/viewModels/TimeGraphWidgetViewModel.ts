@@ -53,8 +53,10 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
     }
     const s = this.settings;
     if (s.sourceGroupMnemonicActivity && s.sourceMnemonicActivity) {
-      // The activity channel loads the curves' window and joins their request.
-      this.dataSourceItems.push(this.historyItem(s.sourceGroupMnemonicActivity, s.sourceMnemonicActivity));
+      // The activity channel starts with an item's own window; the tile's first reload gives it the curves'.
+      this.dataSourceItems.push(
+        new DataSourceItem(s.sourceGroupMnemonicActivity, s.sourceMnemonicActivity, true),
+      );
     }
     for (const track of s.tracks) {
       for (const curve of track.curves) {

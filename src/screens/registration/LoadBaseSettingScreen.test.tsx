@@ -126,27 +126,44 @@ describe('the registration screen', () => {
     }
   });
 
-  it('"Connect" after a failed scan writes back the node read at first and checks it', async () => {
+  it('"Connect" after a failed scan writes back the node and the login read at first and logs in', async () => {
     const d = devices();
+    node.setScenario({ needCertificate: true });
     app = await startScreens({
-      nodeURL: DEAD_NODE,
+      nodeURL: node.url,
       credentials: [settings.demoUser, settings.demoPassword],
       platform: d.platform,
     });
-    expect(buttons()).toEqual(['connect-button', 'registration-button']);
-    // The node came back meanwhile at another address: registering it fails on its certificate...
-    node.setScenario({ needCertificate: true });
-    await scan(d.camera, registrationCode(node.url));
-    await waitFor(() => expect(app?.alerts).toEqual([translate('base.\u0441ertificateNotValid')]));
-    await waitFor(() =>
-      expect(buttons()).toEqual(['load-certificate-button', 'connect-button', 'registration-button']),
-    );
-    // ...and the scan cleared the stored login, so "Connect" then reaches the node but not the main tabs.
-    expect(await app.secure.getCredentials()).toBeNull();
-    await fireEvent.press(screen.getByTestId('connect-button'));
-    await waitFor(() => expect(buttons()).toEqual(['connect-button', 'registration-button']));
+    expect(buttons()).toEqual(['load-certificate-button', 'connect-button', 'registration-button']);
+    // A code of a node that does not answer: the scan stores it and clears the login, and fails.
+    await scan(d.camera, registrationCode(DEAD_NODE));
+    await waitFor(() => expect(buttons()).toEqual(['connect-button', 'registration-button']), {
+      timeout: 5000,
+    });
     expect(await app.storage.getNodeURL()).toBe(DEAD_NODE);
-    expect(app.route()).toBe('LoadBaseSettingScreen');
+    expect(await app.secure.getCredentials()).toBeNull();
+
+    node.setScenario({ needCertificate: false });
+    await fireEvent.press(screen.getByTestId('connect-button'));
+    await waitFor(() => expect(app?.route()).toBe('MainTabsNavigator'), { timeout: 5000 });
+    expect(await app.storage.getNodeURL()).toBe(node.url);
+    expect(await app.secure.getCredentials()).toEqual({
+      username: settings.demoUser,
+      password: settings.demoPassword,
+    });
+  });
+
+  it('"Connect" without a login read at first removes the one a scan may have left', async () => {
+    const d = devices();
+    app = await startScreens({ nodeURL: DEAD_NODE, platform: d.platform });
+    expect(buttons()).toEqual(['connect-button', 'registration-button']);
+    await app.secure.setCredentials('someone', 'left-over');
+    await fireEvent.press(screen.getByTestId('connect-button'));
+    await waitFor(() => expect(buttons()).toEqual(['connect-button', 'registration-button']), {
+      timeout: 5000,
+    });
+    expect(await app.secure.getCredentials()).toBeNull();
+    expect(await app.storage.getNodeURL()).toBe(DEAD_NODE);
   });
 
   it('"Connect" with a stored address the rule refuses alerts and sends nothing', async () => {

@@ -6,6 +6,7 @@ import { QrCodeCamera } from '../../components/base/qr/QrCodeCamera';
 import { LoggerService } from '../../core/log/LoggerService';
 import { parseNodeAddress } from '../../server/http/nodeAddress';
 import { Instance as DataStorageInstance } from '../../core/storage/DataStorageService';
+import type { Credentials } from '../../platform/secureStorage/types';
 import { useSelectorAppManagerNeedCertificate } from '../../core/store/appManagerSelectors';
 import { useTranslation } from '../../core/texts/textLookup';
 import { LoadingView } from '../../components/base/LoadingView';
@@ -30,11 +31,6 @@ export interface LoadBaseSettingScreenProps {
 /** What was stored when the screen first drew; "Connect" writes it back. */
 interface StoredRegistration {
   nodeURL: string;
-  /**
-   * Whether credentials were stored. The password itself is not held: "Connect" leaves the stored
-   * pair as it is, and only a screen that found none removes what a scan may have left.
-   */
-  hadCredentials: boolean;
 }
 
 /**
@@ -57,21 +53,27 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
   const busyRef = useRef(false);
   const pickedCertificate = useRef('');
   const mounted = useRef(true);
+  // The credentials read at first, for "Connect" to write back after a scan cleared them. Held apart
+  // from the rendered state and dropped when the screen goes, so the password lives no longer.
+  const storedCredentials = useRef<Credentials | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     const storage = DataStorageInstance.get();
     Promise.all([storage.getCredentials(), storage.getNodeURL()])
-      .then(([credentials, nodeURL]) => ({ hadCredentials: credentials !== null, nodeURL: nodeURL || '' }))
+      .then(([credentials, nodeURL]) => ({ credentials, nodeURL: nodeURL || '' }))
       .catch((e: unknown) => {
         LoggerService.error('LoadBaseSettingScreen: reading the stored registration failed: ', e);
-        return { hadCredentials: false, nodeURL: '' };
+        return { credentials: null, nodeURL: '' };
       })
-      .then((values) => {
-        if (mounted.current) setStored(values);
+      .then(({ credentials, nodeURL }) => {
+        if (!mounted.current) return;
+        storedCredentials.current = credentials;
+        setStored({ nodeURL });
       });
     return () => {
       mounted.current = false;
+      storedCredentials.current = null;
     };
   }, []);
 
@@ -95,8 +97,9 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
       let result = false;
       try {
         const storage = DataStorageInstance.get();
+        const credentials = isNew ? null : storedCredentials.current;
         const credentialsWrite =
-          isNew || !stored?.hadCredentials ? storage.resetCredentials() : Promise.resolve();
+          credentials === null ? storage.resetCredentials() : storage.setCredentials(credentials);
         await Promise.all([
           storage.setAuthValue(null, null, null),
           credentialsWrite,
@@ -111,7 +114,7 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
       if (mounted.current) setBusy(false);
       return result;
     },
-    [stored, alertRefusedAddress],
+    [alertRefusedAddress],
   );
 
   const checkData = useCallback(

@@ -146,7 +146,8 @@ describe('requesting a report', () => {
     ],
     ['a refusal with a plain-text message', { status: false, message: 'No data' }, `${FILE}: No data`],
     ['a refusal without a message', { status: false }, FILE],
-    ['a status that is only truthy', { status: 'true' }, FILE],
+    ['a status of 0', { status: 0 }, FILE],
+    ['an empty status', { status: '' }, FILE],
     ['no reply', null, FILE],
     ['a rejected request', new Error('badURL'), `${FILE}: Failed to start download`],
   ])('ends at once on %s, with its banner', async (_case, reply, description) => {
@@ -155,6 +156,19 @@ describe('requesting a report', () => {
     expect(banners).toEqual([['Download aborted', description]]);
     expect(updates.map(([, state]) => state)).toEqual([ReportState.Progress, ReportState.None]);
     expect(service.getReportState('', KEY)).toBe(ReportState.None);
+  });
+
+  it.each([
+    ['true', true],
+    ['1', 1],
+    ['a text', 'started'],
+  ])('counts a status of %s as started, and the delivered file is saved', async (_case, status) => {
+    const { service, banners, files } = setUp({ reply: { status } });
+    expect(await service.requestProjectDailyReport(101, DAY, DAY + 1)).toBe(true);
+    expect(service.getReportState('', KEY)).toBe(ReportState.Progress);
+    await service.onReportDelivered(FILE, 'UEsDBA==');
+    expect(files.read(`${REPORTS}/${FILE}`)).toEqual({ data: 'UEsDBA==', encoding: 'base64' });
+    expect(banners).toEqual([]);
   });
 
   it.each([

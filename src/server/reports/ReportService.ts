@@ -171,8 +171,8 @@ export class ReportService {
       this.refused(fileName, key, TEXT_FAILED_TO_START);
       return false;
     }
-    // Only an explicit true counts as started: a truthy text or number may be an error.
-    if (isRecord(reply) && reply.status === true) return true;
+    // Nodes answer the start as true or as 1: any truthy status means the export runs.
+    if (isRecord(reply) && Boolean(reply.status)) return true;
     this.refused(fileName, key, isRecord(reply) && typeof reply.message === 'string' ? reply.message : '');
     return false;
   }

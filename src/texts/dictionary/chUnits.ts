@@ -127,7 +127,8 @@ export const chUnitGroups: TextTree = {
   },
   ConcentrationUnits: {
     PartsPerMillion: { descr: '百万分之一', abr: 'ppm' },
-    PartsPerTenThousand: { descr: '万分之一', abr: '‱' },
+    // The bundled font has no per-ten-thousand sign: the unit's own symbol stands for it.
+    PartsPerTenThousand: { descr: '万分之一', abr: 'ppdk' },
     PartsPerThousand: { descr: '千分之一', abr: '‰' },
   },
   ConductivityUnits: {
@@ -566,7 +567,7 @@ export const chUnitGroups: TextTree = {
     PoundalFoot: { descr: '磅达·英尺', abr: 'pdl·ft' },
     PoundForceInch: { descr: '磅力·英寸', abr: 'lbf·in' },
     FootOunceForce: { descr: '盎司力·英尺', abr: 'ozf·ft' },
-    KilopondMeter: { descr: '千克力·米（千磅达）', abr: 'kp·m' },
+    KilopondMeter: { descr: '千克力·米', abr: 'kp·m' },
     CentimeterGramForce: { descr: '克力·厘米', abr: 'gf·cm' },
     KipFoot: { descr: '千磅力·英尺', abr: 'kip·ft' },
     KilogramForceMeter: { descr: '千克力·米', abr: 'kgf·m' },

@@ -136,7 +136,8 @@ export const ruUnitGroups: TextTree = {
   },
   ConcentrationUnits: {
     PartsPerMillion: { descr: 'Миллионная доля', abr: 'ppm' },
-    PartsPerTenThousand: { descr: 'Десятитысячная доля', abr: '‱' },
+    // The bundled font has no per-ten-thousand sign: the unit's own symbol stands for it.
+    PartsPerTenThousand: { descr: 'Десятитысячная доля', abr: 'ppdk' },
     PartsPerThousand: { descr: 'Тысячная доля (промилле)', abr: '‰' },
   },
   ConductivityUnits: {
@@ -147,10 +148,10 @@ export const ruUnitGroups: TextTree = {
   },
   ConsistencyIndexUnits: {
     PoundForcePerHundredSquareFeet: {
-      descr: 'Фунт-сила на сто квадратных футов',
+      descr: 'Фунт-сила-секунда в степени n на сто квадратных футов',
       abr: 'фунт-с·сⁿ/(100 фут²)',
     },
-    PascalSeconds: { descr: 'Паскаль-секунда', abr: 'Па·сⁿ' },
+    PascalSeconds: { descr: 'Паскаль-секунда в степени n', abr: 'Па·сⁿ' },
   },
   CurvatureUnits: {
     PerFoot: { descr: 'На фут', abr: 'футˉ¹' },
@@ -259,8 +260,8 @@ export const ruUnitGroups: TextTree = {
     MiliDarcyMeters: { descr: 'Миллидарси-метр', abr: 'мД·м' },
   },
   FractureToughnessUnits: {
-    PsiIn_05: { descr: 'Psi на корень из дюйма', abr: 'psi·дюйм^0,5' },
-    PaM_05: { descr: 'Паскаль на корень из метра', abr: 'Па·м^0,5' },
+    PsiIn_05: { descr: 'Psi, умноженный на корень из дюйма', abr: 'psi·дюйм^0,5' },
+    PaM_05: { descr: 'Паскаль, умноженный на корень из метра', abr: 'Па·м^0,5' },
   },
   FreightUnits: {
     TonMile: { descr: 'Тонно-миля', abr: 'т·миля' },
@@ -301,13 +302,16 @@ export const ruUnitGroups: TextTree = {
     KiloLux: { descr: 'Килолюкс', abr: 'клк' },
   },
   IntensityUnits: {
-    HorsePowerPerSquareInch: { descr: 'Лошадиная сила на квадратный дюйм', abr: 'л.с./дюйм²' },
+    HorsePowerPerSquareInch: { descr: 'Механическая лошадиная сила на квадратный дюйм', abr: 'hp/дюйм²' },
   },
   InverseCapacityUnits: {
     FootPerBarrel: { descr: 'Фут на баррель', abr: 'фут/барр' },
   },
   IsothermalCompressibilityUnits: {
-    Feet3PerHorsePowerInHour: { descr: 'Кубический фут на лошадиную силу-час', abr: 'фут³/(л.с.·ч)' },
+    Feet3PerHorsePowerInHour: {
+      descr: 'Кубический фут на механическую лошадиную силу-час',
+      abr: 'фут³/(hp·ч)',
+    },
   },
   LeakoffUnits: {
     FeetPerMinute_05: { descr: 'Фут на корень из минуты', abr: 'фут/мин^0,5' },
@@ -401,7 +405,8 @@ export const ruUnitGroups: TextTree = {
     Darcy: { descr: 'Дарси', abr: 'Д' },
   },
   PowerUnits: {
-    HorsePower: { descr: 'Лошадиная сила', abr: 'л.с.' },
+    // 745.7 W: the mechanical (imperial) horsepower; "л.с." would be the metric one of 735.5 W.
+    HorsePower: { descr: 'Механическая лошадиная сила', abr: 'hp' },
     KiloWatt: { descr: 'Киловатт', abr: 'кВт' },
     Watt: { descr: 'Ватт', abr: 'Вт' },
   },
@@ -485,7 +490,10 @@ export const ruUnitGroups: TextTree = {
   },
   ShortLengthUnits: shortLengthUnits,
   PressureDropConstantUnits: {
-    PpgSquareGpmPerPsi: { descr: 'Ppg на квадрат галлонов в минуту на psi', abr: 'ppg·(гал/мин)²/psi' },
+    PpgSquareGpmPerPsi: {
+      descr: 'Ppg, умноженный на квадрат галлонов в минуту, на psi',
+      abr: 'ppg·(гал/мин)²/psi',
+    },
   },
   NozzlesDiameterUnits: shortLengthUnits,
   SlownessUnits: {
@@ -531,8 +539,8 @@ export const ruUnitGroups: TextTree = {
     MilesPerSecond: { descr: 'Миля в секунду', abr: 'миля/с' },
   },
   StiffnessUnits: {
-    PoundsOnSquareInch: { descr: 'Фунт-сила на квадратный дюйм', abr: 'фунт-с·дюйм²' },
-    NewtonOnSquareMeter: { descr: 'Ньютон на квадратный метр', abr: 'Н·м²' },
+    PoundsOnSquareInch: { descr: 'Фунт-сила-квадратный дюйм', abr: 'фунт-с·дюйм²' },
+    NewtonOnSquareMeter: { descr: 'Ньютон-квадратный метр', abr: 'Н·м²' },
   },
   StressUnits: {
     PoundsPerSquareInch: { descr: 'Фунт-сила на квадратный дюйм', abr: 'psi' },

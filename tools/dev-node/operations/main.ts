@@ -5,7 +5,8 @@ const V1 = '/mobile/v1';
 
 /**
  * Unit preferences of the demo user: oilfield units for every quantity its channels carry (pressure,
- * length, density, flow, rotary speed, torque, penetration rate, force).
+ * length, density, flow, rotary speed, torque, penetration rate, force), loads and torques in
+ * thousands of pounds as rig crews read them.
  */
 const unitUserPreference = {
   unitSystem: 1,
@@ -16,9 +17,11 @@ const unitUserPreference = {
     6: { defaultUnit: 1, precision: 2 },
     7: { defaultUnit: 1, precision: 1 },
     10: { defaultUnit: 1, precision: 0 },
-    11: { defaultUnit: 1, precision: 0 },
+    // KipFoot
+    11: { defaultUnit: 9, precision: 1 },
     25: { defaultUnit: 2, precision: 1 },
-    29: { defaultUnit: 1, precision: 0 },
+    // Kip
+    29: { defaultUnit: 7, precision: 1 },
   },
 };
 

@@ -1,4 +1,5 @@
 import { reportWorkbook } from '../world/reportWorkbook';
+import { wellDepthAt } from '../world/rig';
 import type { DevProject } from '../world/world';
 import { grantedProject } from './projects';
 import { badRequest, json, withUser, type Operation } from './types';
@@ -16,7 +17,8 @@ function workbookOf(project: DevProject, fromDate: number, toDate: number): stri
   const name = JSON.parse(project.projectName).en as string;
   return reportWorkbook([
     ['Project', name],
-    ['Well depth at start, m', 1500 + (project.seed % 7) * 180],
+    ['Well depth at start, m', Math.round(wellDepthAt(fromDate, project) * 10) / 10],
+    ['Well depth at end, m', Math.round(wellDepthAt(Math.min(toDate, Date.now()), project) * 10) / 10],
     ['From', new Date(fromDate).toISOString()],
     ['To', new Date(toDate).toISOString()],
   ]).toString('base64');

@@ -1,4 +1,4 @@
-import { activityAt, ACTIVITIES } from '../world/activities';
+import { activityAt, ACTIVITIES, wellDepthAt } from '../world/rig';
 import { activeMudAt } from '../world/fluids';
 import { viewSettingsOf } from '../world/viewSettings';
 import { grantedProject } from './projects';
@@ -16,7 +16,7 @@ export const widgetOperations: Record<string, Operation> = {
   [`${V1}/widget.activities.currentActivity`]: withUser((req, _node, user) => {
     const project = grantedProject(user, req.bodyRecord.projectId);
     if (!project) return badRequest('unknown project');
-    const { activity, startTime } = activityAt(Date.now(), project.seed);
+    const { activity, startTime } = activityAt(Date.now(), project);
     const currentActivity = {
       activity: {
         activityCode: activity.activityCode,
@@ -43,8 +43,8 @@ export const widgetOperations: Record<string, Operation> = {
     if (!project) return badRequest('unknown project');
     const { timeFrom, timeTo } = req.bodyRecord;
     if (typeof timeFrom !== 'number' || typeof timeTo !== 'number') return badRequest('bad interval');
-    const depth = (t: number) => 1500 + (project.seed % 7) * 180 + ((t / 3_600_000) % 1000) * 20;
-    return json({ fromWellDepth: depth(timeFrom), toWellDepth: depth(Math.min(timeTo, Date.now())) });
+    const depth = (t: number) => wellDepthAt(Math.min(t, Date.now()), project);
+    return json({ fromWellDepth: depth(timeFrom), toWellDepth: depth(timeTo) });
   }),
 
   [`${V1}/setup.fluids.getActiveMud`]: withUser((req, _node, user) => {

@@ -3,7 +3,7 @@ import { MudClassMDto } from '../../../src/models/dataModel';
 /** The drilling fluids of the simulated rigs; the active one changes on a fixed schedule. */
 export const MUDS = [
   { key: 'MUD-WBM-1', type: 'Water-based polymer mud', mudClass: MudClassMDto.WaterBased, density: 10.2 },
-  { key: 'MUD-OBM-2', type: 'Oil-based invert emulsion', mudClass: MudClassMDto.OilBased, density: 11.4 },
+  { key: 'MUD-OBM-2', type: 'Invert emulsion', mudClass: MudClassMDto.OilBased, density: 11.4 },
   // A fluid without a survey instant, as the node sends one that was never surveyed.
   {
     key: 'MUD-BRN-3',

@@ -1,3 +1,4 @@
+import { plannedDepth, wellDepthAt } from './rig';
 import { PROJECTS, type DevProject } from './world';
 
 /** A well with its wellbores; a wellbore's datum is the elevation its depths count from (metres). */
@@ -24,6 +25,12 @@ export interface DevReservoirZoneConfiguration {
 
 const multilingual = (text: string) => JSON.stringify({ en: text, ru: text, ch: text });
 
+/** A depth `above` metres over the project's planned depth, to the nearest 10 m. */
+const zoneDepth = (p: DevProject, above: number) => Math.round((plannedDepth(p) - above) / 10) * 10;
+
+/** How far the demo moves a reservoir zone, metres: down, then back up, so zones stay above the planned depth. */
+export const ZONE_MOVE = 10;
+
 /**
  * The projects, wells, rigs and reservoir zones of one running node. They start from the fixed world
  * and change through the notices the node sends, so every notice has something to reload.
@@ -44,11 +51,14 @@ export class ProjectWorld {
   readonly reservoirZones: DevReservoirZoneConfiguration[] = PROJECTS.map((p) => ({
     id: 60 + (p.projectId % 100),
     projectId: p.projectId,
+    // Both sands lie above the planned depth, which reaches through them.
     reservoirZones: [
-      { name: 'Upper sand', md: 2850 + (p.seed % 4) * 100 },
-      { name: 'Lower sand', md: 3120 + (p.seed % 4) * 100 },
+      { name: 'Upper sand', md: zoneDepth(p, 550) },
+      { name: 'Lower sand', md: zoneDepth(p, 280) },
     ],
   }));
+  /** Zone configurations the demo has moved down; the next move takes them back up. */
+  private readonly movedZones = new Set<number>();
   private renames = 0;
 
   project(projectId: unknown): DevProject | undefined {
@@ -86,7 +96,7 @@ export class ProjectWorld {
       rigName: rig?.name ?? null,
       rigUtilization: rig?.utilization ?? null,
       surfaceEquipmentRevision: rig?.surfaceEquipmentRevision ?? null,
-      wellDepth: 1500 + (project.seed % 7) * 180,
+      wellDepth: Math.round(wellDepthAt(Date.now(), project) * 10) / 10,
       daysOnWell: 12 + (project.seed % 5),
     };
   }
@@ -98,10 +108,12 @@ export class ProjectWorld {
     project.projectName = multilingual(name ?? `${base} (rev ${this.renames})`);
   }
 
-  /** Every zone of the project's configuration moves by `metres`. */
-  shiftZones(project: DevProject, metres: number): DevReservoirZoneConfiguration | undefined {
+  /** The demo's zone change: every zone down by `ZONE_MOVE`, or back up when they were moved down last. */
+  moveZones(project: DevProject): DevReservoirZoneConfiguration | undefined {
+    const down = !this.movedZones.delete(project.projectId);
+    if (down) this.movedZones.add(project.projectId);
     const config = this.zonesOf(project);
-    if (config) for (const zone of config.reservoirZones) zone.md += metres;
+    if (config) for (const zone of config.reservoirZones) zone.md += down ? ZONE_MOVE : -ZONE_MOVE;
     return config;
   }
 }

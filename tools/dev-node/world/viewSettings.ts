@@ -67,9 +67,10 @@ function drillingGraph() {
     axes: [
       axis('time', '#1565C0', { showLine: false, showUnit: false }),
       axis('depth', '#2E7D32', { precition: 1, filterMin: 0 }),
-      axis('load', '#6A1B9A', { precition: 0, min: 0, max: 1200 }),
-      axis('wob', '#EF6C00', { precition: 1, min: 0, max: 200 }),
-      axis('pressure', '#C62828', { precition: 0, filterMin: 0, filterMax: 400 }),
+      // Limits in the stored units: lbf and psi.
+      axis('load', '#6A1B9A', { precition: 0, min: 0, max: 400_000 }),
+      axis('wob', '#EF6C00', { precition: 1, min: 0, max: 50_000 }),
+      axis('pressure', '#C62828', { precition: 0, filterMin: 0, filterMax: 5000 }),
       axis('flow', '#00838F', { precition: 1 }),
     ],
     tracks: [

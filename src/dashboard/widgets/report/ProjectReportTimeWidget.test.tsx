@@ -63,8 +63,14 @@ describe('ProjectReportTimeWidget', () => {
 
   it('shows a drilled distance of 0 as data', async () => {
     await render(tile());
-    await act(async () => reply({ fromWellDepth: 0, toWellDepth: 0 }));
+    await act(async () => reply({ fromWellDepth: 900, toWellDepth: 900 }));
     expect(screen.getByText('0.0 m')).toBeTruthy();
+  });
+
+  it('leaves the rows blank for a reply with a depth of 0, not the whole well as one day', async () => {
+    await render(tile());
+    await act(async () => reply({ fromWellDepth: 0, toWellDepth: 1000 }));
+    expect(screen.queryByText(/ m$/)).toBeNull();
   });
 
   it('greys the button and shows progress while the project download runs, elsewhere too', async () => {

@@ -14,7 +14,8 @@ afterEach(() => {
 describe('dailyDistance', () => {
   it.each([
     ['both depths', { fromWellDepth: 760, toWellDepth: 1000 }, 240],
-    ['a start depth of 0 is data', { fromWellDepth: 0, toWellDepth: 35 }, 35],
+    ['a start depth of 0 is no data', { fromWellDepth: 0, toWellDepth: 1000 }, undefined],
+    ['an end depth of 0 is no data', { fromWellDepth: 760, toWellDepth: 0 }, undefined],
     ['no drilling is a distance of 0', { fromWellDepth: 900, toWellDepth: 900 }, 0],
     ['a missing depth', { fromWellDepth: 760 }, undefined],
     ['a depth as text', { fromWellDepth: '760', toWellDepth: 1000 }, undefined],

@@ -20,13 +20,15 @@ export interface ReportDay {
 }
 
 /**
- * The drilled distance of a daily-activities reply; a depth of 0 is data, only an absent one is not,
- * and depths so far apart that their difference is no finite number give none.
+ * The drilled distance of a daily-activities reply. A depth of 0 is how a node says it has none (read
+ * as data, it would show the whole well depth as one day's distance), so it gives no distance, as an
+ * absent depth does; depths so far apart that their difference is no finite number give none either.
  */
 export function dailyDistance(reply: unknown): number | undefined {
   if (!isRecord(reply)) return undefined;
   const { fromWellDepth, toWellDepth } = reply;
   if (!checkRealNumber(fromWellDepth) || !checkRealNumber(toWellDepth)) return undefined;
+  if (fromWellDepth === 0 || toWellDepth === 0) return undefined;
   const distance = toWellDepth - fromWellDepth;
   return checkRealNumber(distance) ? distance : undefined;
 }
