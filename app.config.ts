@@ -34,6 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     'expo-sharing',
     'expo-document-picker',
+    './modules/custom-certificate/app.plugin.js',
   ],
   extra: {
     MAJOR_VERSION: env.MAJOR_VERSION,
@@ -43,5 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     HTTP_TIMEOUT_MS: env.HTTP_TIMEOUT_MS,
     READY_WAIT_NOTICE_MS: env.READY_WAIT_NOTICE_MS,
     SOCKET_DOWN_OVERLAY_MS: env.SOCKET_DOWN_OVERLAY_MS,
+    // Development builds echo the log on the console; release builds do not.
+    JUX_DEVELOPMENT: env.JUX_DEVELOPMENT === '1' ? '1' : '0',
   },
 });

@@ -9,15 +9,19 @@ import { buildWeb } from '../scripts/build-web.mjs';
 
 const GOAL_GZIP_KIB = 600;
 
-if (!buildWeb({ force: true })) throw new Error('the web build failed');
-const dir = path.resolve(__dirname, '../dist/_expo/static/js/web');
-const kib = (bytes: number) => (bytes / 1024).toFixed(1);
-for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-  const text = fs.readFileSync(path.join(dir, file));
-  const gz = zlib.gzipSync(text, { level: 9 }).length;
-  const name = file.startsWith('index-')
-    ? 'main script'
-    : `${file.replace(/-[0-9a-f]+\.js$/, '')} (loaded later)`;
-  const goal = file.startsWith('index-') ? ` (goal <= ${GOAL_GZIP_KIB} KiB gzip)` : '';
-  console.log(`web bundle ${name}: ${kib(text.length)} KiB raw, ${kib(gz)} KiB gzip${goal}`);
+async function main() {
+  if (!(await buildWeb({ force: true }))) throw new Error('the web build failed');
+  const dir = path.resolve(__dirname, '../dist/_expo/static/js/web');
+  const kib = (bytes: number) => (bytes / 1024).toFixed(1);
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const text = fs.readFileSync(path.join(dir, file));
+    const gz = zlib.gzipSync(text, { level: 9 }).length;
+    const name = file.startsWith('index-')
+      ? 'main script'
+      : `${file.replace(/-[0-9a-f]+\.js$/, '')} (loaded later)`;
+    const goal = file.startsWith('index-') ? ` (goal <= ${GOAL_GZIP_KIB} KiB gzip)` : '';
+    console.log(`web bundle ${name}: ${kib(text.length)} KiB raw, ${kib(gz)} KiB gzip${goal}`);
+  }
 }
+
+void main();

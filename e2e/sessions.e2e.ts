@@ -126,6 +126,35 @@ for (const [name, scenario, alert] of [
   });
 }
 
+test('the login cookies are session cookies kept from other sites, and logout deletes them', async () => {
+  await withBrowser('cookie-attributes', async ({ page, context }) => {
+    await logInDemoUser(page);
+    await visible(page, 'main-tabs');
+    const cookies = async () =>
+      Object.fromEntries((await context.cookies(node.url)).map((cookie) => [cookie.name, cookie]));
+    const token = (await cookies()).token;
+    assert.ok(token && token.value !== '', 'the token cookie is set');
+    // An http page: no Secure (an https page adds it); a session cookie, sent to this site only.
+    assert.deepEqual(
+      { path: token.path, sameSite: token.sameSite, secure: token.secure, expires: token.expires },
+      { path: '/', sameSite: 'Strict', secure: false, expires: -1 },
+    );
+
+    await page.getByTestId('tab-button-home').click();
+    await page.getByTestId('home-menu-button').first().click();
+    await visible(page, 'drawer-logout');
+    await page.getByTestId('drawer-logout').click();
+    await visible(page, 'alert-dialog');
+    await page.getByTestId('alert-button-0').click();
+    await visible(page, 'login-screen');
+    // Deleted, not left behind with an empty value.
+    assert.deepEqual(
+      Object.keys(await cookies()).filter((name) => ['token', 'username', 'rememberMe'].includes(name)),
+      [],
+    );
+  });
+});
+
 test('a node address the rule refuses is named on "Connect" and for a scanned code', async () => {
   await withBrowser(
     'refused-address',

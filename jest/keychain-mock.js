@@ -4,22 +4,30 @@ const store = { generic: null, internet: new Map() };
 
 module.exports = {
   __store: store,
-  setGenericPassword: async (username, password) => {
-    store.generic = { username, password };
+  ACCESSIBLE: {
+    WHEN_UNLOCKED: 'AccessibleWhenUnlocked',
+    AFTER_FIRST_UNLOCK: 'AccessibleAfterFirstUnlock',
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly',
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly',
+  },
+  // Each entry keeps the accessibility it was written with (undefined: the platform's default).
+  setGenericPassword: async (username, password, options) => {
+    store.generic = { username, password, accessible: options?.accessible };
     return { service: 'default', storage: 'memory' };
   },
-  getGenericPassword: async () => (store.generic ? { ...store.generic, service: 'default' } : false),
+  getGenericPassword: async () =>
+    store.generic ? { username: store.generic.username, password: store.generic.password, service: 'default' } : false,
   resetGenericPassword: async () => {
     store.generic = null;
     return true;
   },
-  setInternetCredentials: async (server, username, password) => {
-    store.internet.set(server, { username, password });
+  setInternetCredentials: async (server, username, password, options) => {
+    store.internet.set(server, { username, password, accessible: options?.accessible });
     return { service: server, storage: 'memory' };
   },
   getInternetCredentials: async (server) => {
     const entry = store.internet.get(server);
-    return entry ? { ...entry, server, service: server } : false;
+    return entry ? { username: entry.username, password: entry.password, server, service: server } : false;
   },
   resetInternetCredentials: async ({ server }) => {
     store.internet.delete(server);

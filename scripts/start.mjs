@@ -5,7 +5,7 @@ import path from 'node:path';
 import { buildWeb } from './build-web.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-if (!buildWeb()) process.exit(1);
+if (!(await buildWeb())) process.exit(1);
 const node = spawn('npx', ['tsx', 'tools/dev-node/main.ts'], { cwd: root, stdio: 'inherit' });
 node.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => node.kill(signal));

@@ -45,7 +45,7 @@ run(
 );
 
 console.log('\n=== web build ===');
-if (!buildWeb({ force: true })) {
+if (!(await buildWeb({ force: true }))) {
   stepsFailed.push('web build');
   failed += 1;
 } else {

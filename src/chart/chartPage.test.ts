@@ -88,6 +88,19 @@ test('the page text sets the viewport, and create adds the one canvas at two pix
   expect(context.ops).toEqual([['clearRect', 0, 0, 402, 202]]);
 });
 
+test('the page text forbids every fetch and allows only its own inline script and styles', () => {
+  const page = new DOMParser().parseFromString(CHART_PAGE_HTML, 'text/html');
+  const policy = page.querySelector('meta[http-equiv="Content-Security-Policy"]');
+  // Before the script, or the policy would not govern it.
+  expect(policy?.compareDocumentPosition(page.querySelector('script')!)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+  const directives = (policy?.getAttribute('content') ?? '').split(';').map((d) => d.trim().split(/\s+/));
+  expect(directives).toEqual([
+    ['default-src', "'none'"],
+    ['script-src', "'unsafe-inline'"],
+    ['style-src', "'unsafe-inline'"],
+  ]);
+});
+
 test('paths are stroked doubled, one stroke per path; degenerate drawables change nothing', () => {
   run('create', { width: 10, height: 10, drawables: [] });
   context.ops = [];

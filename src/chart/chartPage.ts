@@ -140,8 +140,12 @@ const PAGE_SCRIPT = String.raw`
 })();
 `;
 
+/** The page draws from what it is handed: it may fetch nothing, and runs only its own inline script and styles. */
+export const CHART_PAGE_CSP = "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'";
+
 export const CHART_PAGE_HTML =
-  '<!DOCTYPE html><html><head><meta charset="utf-8"></head>' +
+  '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+  `<meta http-equiv="Content-Security-Policy" content="${CHART_PAGE_CSP}"></head>` +
   '<body style="margin:0 !important;padding:0 !important;width:100% !important;height:100% !important;' +
   'overflow:hidden;background:transparent">' +
   `<script>${PAGE_SCRIPT}</script></body></html>`;

@@ -493,7 +493,7 @@ describe('data phase', () => {
     // The node hears the logout while the cookies still carry the token; then both are gone.
     expect(w.requests.slice(-1)).toEqual(['/auth.logout false']);
     expect(await w.storage.getToken()).toBeNull();
-    expect(w.cookies.get(NODE, 'token')).toBe('');
+    expect(w.cookies.header(NODE)).toBeNull();
     expect(await w.restarted().getCredentials()).not.toBeNull();
     expect(failed).toEqual([false, true]);
     w.app.clearLoginFailed();
@@ -577,11 +577,16 @@ describe('application state and logout', () => {
     await w.app.onRun();
     w.store.dispatch({ type: 'PROJECTS_SETSTATE_MODEL', payload: { refId: 3, state: StoreDataState.None } });
     await w.cookies.set(NODE, 'token', 'live-session');
+    // A cookie of the node's own goes with the session too.
+    await w.cookies.set(NODE, 'JSESSIONID', 'node-session');
+    LoggerService.log('seen during the session');
     await w.app.logout(true);
+    // The log's copy goes with the session.
+    expect(JSON.stringify(LoggerService.Logs)).not.toContain('seen during the session');
     expect(w.requests.at(-1)).toBe('/auth.logout true');
     expect(hooksOf(w.journal).slice(-2)).toEqual(['onLogoutBefore', 'onLogoutAfter true']);
     expect(w.routes.at(-1)).toBe('LoginScreen');
-    expect(w.cookies.header(NODE)).toBe('token=; username=; rememberMe=');
+    expect(w.cookies.header(NODE)).toBeNull();
     expect(w.store.getState().projects.models).toEqual([]);
     await new Promise((r) => setTimeout(r, 0));
     expect(await w.restarted().getCredentials()).toBeNull();

@@ -86,6 +86,7 @@ export class AppService {
 
   /** Clears the previous session, so every start logs in anew with the stored credentials. */
   async preset(): Promise<void> {
+    await this.deps.storage.clearSecretsOfEarlierInstall();
     // Earlier versions kept the token in plain storage; it must not stay readable there.
     await this.deps.storage.removePlainToken();
     await this.deps.storage.setAuthValue(null, null, null);

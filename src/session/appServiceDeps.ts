@@ -26,7 +26,13 @@ export interface AppServiceDeps {
   store: Pick<StoreService, 'dispatch' | 'getState'>;
   storage: Pick<
     DataStorageService,
-    'getNodeURL' | 'getToken' | 'getCredentials' | 'setAuthValue' | 'get' | 'removePlainToken'
+    | 'getNodeURL'
+    | 'getToken'
+    | 'getCredentials'
+    | 'setAuthValue'
+    | 'get'
+    | 'removePlainToken'
+    | 'clearSecretsOfEarlierInstall'
   >;
   cookies: CookieStore;
   node: NodeApi;

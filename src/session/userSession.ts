@@ -13,7 +13,8 @@ export class NoCredentialsError extends StepFailure {
   }
 }
 
-const AUTH_COOKIES = ['username', 'rememberMe', 'token'];
+/** The cookies that carry the login to the node. */
+const AUTH_COOKIES = ['username', 'rememberMe', 'token'] as const;
 
 /** The user's session with the node: the start-up login, its end, the logout. */
 export class UserSession {
@@ -52,6 +53,13 @@ export class UserSession {
     return null;
   }
 
+  /** Deletes the session's cookies, the node's own with them where the platform allows. */
+  private async endCookies(): Promise<void> {
+    const url = await this.deps.storage.getNodeURL();
+    if (IsNullOrEmpty(url)) return;
+    await this.deps.cookies.endSession(url as string, AUTH_COOKIES);
+  }
+
   /**
    * Ends the node's session of a login that leads nowhere: the logout request while the cookies
    * still carry the token, then the token and the authentication cookies are cleared. The stored
@@ -65,7 +73,7 @@ export class UserSession {
     }
     try {
       await this.deps.storage.setAuthValue(null, null, null);
-      await this.resetCookie();
+      await this.endCookies();
     } catch (error) {
       LoggerService.error('AppService.endSession: clearing the session failed', error);
     }
@@ -74,6 +82,8 @@ export class UserSession {
   /** The logout: the services' hooks around the node's logout; always ends on the login screen. */
   async logout(state: boolean): Promise<void> {
     this.ending = true;
+    // The log's copy may hold what the session saw; only the logout's own steps follow it.
+    LoggerService.clear();
     let ok = true;
     try {
       await this.hooks.together('onLogoutBefore');
@@ -82,8 +92,8 @@ export class UserSession {
       LoggerService.log('AppService.logout', error);
       ok = false;
     }
-    // The platform's cookie jar keeps the last written values; empty them so no token outlives the session.
-    await this.resetCookie().catch((error) => LoggerService.log('AppService.logout', error));
+    // The platform's cookie jar keeps the last written values; delete them so no token outlives the session.
+    await this.endCookies().catch((error) => LoggerService.log('AppService.logout', error));
     this.hooks.loop((service) => service.onLogoutAfter(ok));
     this.ending = false;
     this.deps.navigate('LoginScreen');

@@ -1,6 +1,8 @@
 import { setShowLog } from '../store/appManagerSlice';
 import { Instance as StoreServiceInstance } from '../store/StoreService';
 import { anyToString } from '../../lib/stringFunctions';
+import { isDevelopmentBuild } from '../../platform/buildConfig/buildConfig';
+import { maskSecrets, REDACTED, SECRET_MEMBER } from './logMasking';
 
 export type LogType = 'LOG' | 'WARNING' | 'ERROR';
 
@@ -12,18 +14,14 @@ export interface LogEntry {
 
 const LOG_LIMIT = 1000;
 
-// Members that must never reach the log or its console echo, whatever record they travel in.
-const SECRET_MEMBER = /pass(word|wd|phrase)?|token|cookie|secret|authori[sz]ation|credential/i;
-const REDACTED = '***';
-
-/** Text form of a logged value; records and lists have their secret members masked. */
+/** Text form of a logged value: records and lists lose their secret members, every text its secrets. */
 function logText(value: unknown): string {
-  if (value === null || typeof value !== 'object' || value instanceof Error) return anyToString(value);
+  if (value === null || typeof value !== 'object' || value instanceof Error) return maskSecrets(anyToString(value));
   try {
     const json = JSON.stringify(value, (key, member) =>
       key !== '' && SECRET_MEMBER.test(key) ? REDACTED : member,
     );
-    return json === undefined ? anyToString(value) : json;
+    return maskSecrets(json === undefined ? anyToString(value) : json);
   } catch {
     return '';
   }
@@ -35,9 +33,11 @@ const echo: Record<LogType, (...args: unknown[]) => void> = {
   ERROR: (...args) => console.error(...args),
 };
 
-/** The in-memory log of the run, echoed on the console. */
+/** The in-memory log of the run, echoed on the console in development builds. */
 export class LoggerService {
   private static logs: LogEntry[] = [];
+  /** Whether entries go to the console too: a release build's console is readable by other tools. */
+  static echoToConsole = isDevelopmentBuild();
 
   static log(...values: unknown[]): void {
     LoggerService.add('LOG', ...values);
@@ -56,7 +56,7 @@ export class LoggerService {
       const entry: LogEntry = { type, data: values.map(logText), date: new Date() };
       if (LoggerService.logs.length >= LOG_LIMIT) LoggerService.logs.shift();
       LoggerService.logs.push(entry);
-      echo[type](entry.date.toISOString(), ...entry.data);
+      if (LoggerService.echoToConsole) echo[type](entry.date.toISOString(), ...entry.data);
     } catch {
       // Logging never fails towards its caller.
     }
@@ -75,7 +75,7 @@ export class LoggerService {
     StoreServiceInstance.get().dispatch(setShowLog(false));
   }
 
-  /** Tests: start from an empty log. */
+  /** Empties the log: at logout, so nothing of the session stays, and in tests. */
   static clear(): void {
     LoggerService.logs = [];
   }

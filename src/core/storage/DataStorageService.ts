@@ -3,7 +3,7 @@ import type { KeyValueStorage } from '../../platform/storage/types';
 import { secureStorage } from '../../platform/secureStorage/secureStorage';
 import type { Credentials, SecureStorage } from '../../platform/secureStorage/types';
 import { LoggerService } from '../log/LoggerService';
-import { NODE_URL, REMEMBER_ME, STORAGE_KEY_PREFIX, TOKEN, USERNAME } from './storageKeys';
+import { NODE_URL, REMEMBER_ME, SECRETS_OWNED, STORAGE_KEY_PREFIX, TOKEN, USERNAME } from './storageKeys';
 import { singleton } from '../../lib/singleton';
 
 /** The token object of a successful login; its `access_token` is a JSON Web Token. */
@@ -94,7 +94,10 @@ export class DataStorageService {
   private readonly localStorageSecure: LocalStorageSecure;
   private readonly memory = new Map<string, unknown>();
 
-  constructor(plain: KeyValueStorage = keyValueStorage, secure: SecureStorage = secureStorage) {
+  constructor(
+    plain: KeyValueStorage = keyValueStorage,
+    private readonly secure: SecureStorage = secureStorage,
+  ) {
     this.localStorage = new LocalStorage(plain);
     this.localStorageSecure = new LocalStorageSecure(secure);
   }
@@ -139,6 +142,22 @@ export class DataStorageService {
   /** Removes a token that an earlier version left in plain storage; the secure entry is untouched. */
   removePlainToken(): Promise<void> {
     return this.localStorage.remove(this.getStorageKey(TOKEN));
+  }
+
+  /**
+   * Where the secure store outlives the application (iOS), the first start of an install removes
+   * the credentials and the token an earlier install left there. The mark that it was done lies in
+   * plain storage, which goes with the application.
+   */
+  async clearSecretsOfEarlierInstall(): Promise<void> {
+    if (!this.secure.outlivesApp) return;
+    const mark = this.getStorageKey(SECRETS_OWNED);
+    if ((await this.localStorage.get(mark)) === true) return;
+    const token = this.getStorageKey(TOKEN);
+    this.memory.set(token, null);
+    await this.localStorageSecure.resetCredentials();
+    await this.localStorageSecure.reset(token);
+    await this.localStorage.set(mark, true);
   }
 
   getNodeURL(): Promise<string | null> {

@@ -1,14 +1,13 @@
-import { NativeModules } from 'react-native';
-
+import {
+  CUSTOM_CERTIFICATE_MODULE,
+  getCustomCertificateModule as findModule,
+  INCORRECT_PASSWORD,
+} from '../../../modules/custom-certificate';
 import type { CustomCertificateNativeModule } from './types';
 
-export const CUSTOM_CERTIFICATE_MODULE = 'CustomCertificateModule';
+export { CUSTOM_CERTIFICATE_MODULE, INCORRECT_PASSWORD };
 
-/**
- * The native certificate module, or null where the build ships none. The browser build never has
- * one: react-native-web's module table holds no application modules.
- */
+/** The native certificate module, or null where the build ships none (always in a browser). */
 export function getCustomCertificateModule(): CustomCertificateNativeModule | null {
-  const module: unknown = (NativeModules as Record<string, unknown> | undefined)?.[CUSTOM_CERTIFICATE_MODULE];
-  return module !== null && typeof module === 'object' ? (module as CustomCertificateNativeModule) : null;
+  return findModule();
 }

@@ -1,5 +1,6 @@
-/** The native module's answer: installed or not, and a message ("Incorrect password" for a wrong one). */
-export type CertificateCallback = (state: boolean, message: string) => void;
+import type { CertificateCallback } from '../../../modules/custom-certificate/src/certificateFace';
+
+export type { CertificateCallback };
 
 /** The application's native certificate module as its callers see it; a build may lack either operation. */
 export interface CustomCertificateNativeModule {

@@ -6,12 +6,16 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { chartCallScript } from './chartPageCall';
 import type { ChartWebViewHandle, ChartWebViewProps } from './types';
 
-// The inline page loads under this address; any other navigation is refused.
-const PAGE_BASE_URL = 'about:blank';
+// The inline page loads under this address; every other load, data: addresses included, is refused.
+export const PAGE_BASE_URL = 'about:blank';
 
-function isInlinePage(request: ShouldStartLoadRequest): boolean {
-  return request.url === PAGE_BASE_URL || request.url.startsWith('data:') || request.url === '';
+export function isChartPage(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
+  return request.url === PAGE_BASE_URL;
 }
+
+// The web view hands an address outside this list to the phone's browser; listing every address
+// leaves each one to isChartPage, which refuses it without opening anything.
+const ORIGIN_WHITELIST = ['*'];
 
 /** The chart page in a phone's web view: only the inline page, no file access, calls by injection. */
 export const ChartWebView = forwardRef<ChartWebViewHandle, ChartWebViewProps>(
@@ -33,8 +37,8 @@ export const ChartWebView = forwardRef<ChartWebViewHandle, ChartWebViewProps>(
         style={[styles.view, { width: props.width, height: props.height }]}
         containerStyle={{ width: props.width, height: props.height }}
         source={{ html: props.html, baseUrl: PAGE_BASE_URL }}
-        originWhitelist={['about:*', 'data:*']}
-        onShouldStartLoadWithRequest={isInlinePage}
+        originWhitelist={ORIGIN_WHITELIST}
+        onShouldStartLoadWithRequest={isChartPage}
         javaScriptEnabled
         allowFileAccess={false}
         allowFileAccessFromFileURLs={false}

@@ -7,5 +7,10 @@ export const cookieStore: CookieStore = {
   async set(url, name, value) {
     await CookieManager.set(url, { name, value, path: '/' });
   },
+  // The jar holds the node's cookies only: emptying it leaves nothing of the session behind,
+  // not even a cookie the node set itself.
+  async endSession() {
+    await CookieManager.clearAll();
+  },
   header: () => null,
 };

@@ -11,6 +11,11 @@ export class MemoryCookieStore implements CookieStore {
     this.jar.set(origin, cookies);
   }
 
+  /** Deletes every cookie of the origin, as a phone's jar is emptied. */
+  async endSession(url: string): Promise<void> {
+    this.jar.delete(new URL(url).origin);
+  }
+
   get(url: string, name: string): string | undefined {
     return this.jar.get(new URL(url).origin)?.get(name);
   }

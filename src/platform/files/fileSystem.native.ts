@@ -1,16 +1,12 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { pathOfFileUri } from './fileUri';
 import type { FileSystem } from './types';
 
 const toUri = (path: string) => 'file://' + encodeURI(path);
 
-/** The plain path of a "file://" address, without a "/" at its end. */
-function toPath(uri: string): string {
-  return decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
-}
-
 export const fileSystem: FileSystem = {
-  documentsDir: () => toPath(Paths.document.uri),
+  documentsDir: () => pathOfFileUri(Paths.document.uri) ?? '',
 
   async exists(path) {
     return Paths.info(toUri(path)).exists;

@@ -48,6 +48,8 @@ export const localNotifications: LocalNotifications = {
     await Notifications.setNotificationChannelAsync(id, {
       name,
       importance: Notifications.AndroidImportance.HIGH,
+      // Report names are project names: a locked screen shows only that a notification came.
+      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
     });
   },
 

@@ -1,13 +1,16 @@
 import type { Credentials, SecureStorage } from './types';
 
 /**
- * Secrets held in memory only. The web build uses it because a browser has no secure store,
- * so nothing secret is written to disk there; tests use it as the fake.
+ * Secrets held in memory only: the web build's store (a browser has none; see secureStorage.web.ts
+ * for the token cookie) and the tests' fake.
  */
 export class MemorySecureStorage implements SecureStorage {
   private credentials: Credentials | null = null;
 
-  constructor(readonly items: Map<string, string> = new Map()) {}
+  constructor(
+    readonly items: Map<string, string> = new Map(),
+    readonly outlivesApp = false,
+  ) {}
 
   async getCredentials(): Promise<Credentials | null> {
     return this.credentials ? { ...this.credentials } : null;

@@ -5,6 +5,8 @@ export interface Credentials {
 
 /** Secure storage for the login credentials and other secrets (the token). */
 export interface SecureStorage {
+  /** True where entries outlive the application's removal (the iOS keychain). */
+  readonly outlivesApp: boolean;
   getCredentials(): Promise<Credentials | null>;
   setCredentials(username: string, password: string): Promise<void>;
   resetCredentials(): Promise<void>;

@@ -1,14 +1,17 @@
-import { NativeModules } from 'react-native';
-
 import { LoggerService } from '../../core/log/LoggerService';
 import { CUSTOM_CERTIFICATE_MODULE } from '../../platform/certificate/certificateModule';
-import { MemoryCertificateModule } from '../../platform/certificate/memoryCertificateModule';
+import {
+  MemoryCertificateModule,
+  MemoryNativeCertificate,
+} from '../../platform/certificate/memoryCertificateModule';
 import type { CustomCertificateNativeModule } from '../../platform/certificate/types';
 import { CertificateService, INCORRECT_PASSWORD, MODULE_NOT_INIT } from './CertificateService';
 
 const FILE = 'file:///cache/DocumentPicker/client.p12';
 const PASSWORD = 'p12-password';
-const modules = NativeModules as Record<string, unknown>;
+// Where a build's Expo modules are registered.
+const expoGlobal = globalThis as unknown as { expo: { modules: Record<string, unknown> } };
+const modules = expoGlobal.expo.modules;
 
 beforeEach(() => {
   LoggerService.clear();
@@ -36,7 +39,7 @@ test('the native module installs with the right password and refuses a wrong one
   expect(JSON.stringify(LoggerService.Logs)).not.toMatch(/p12-password|wrong/);
 });
 
-test('the module is found among the native modules, and its absence fails clearly', async () => {
+test('the module is found among the Expo modules, and its absence fails clearly', async () => {
   await expect(CertificateService.loadCustomerCertificate(FILE, PASSWORD)).resolves.toEqual({
     state: false,
     message: MODULE_NOT_INIT,
@@ -47,7 +50,12 @@ test('the module is found among the native modules, and its absence fails clearl
   });
   expect(LoggerService.Logs.map((l) => l.type)).toEqual(['WARNING', 'WARNING']);
 
-  modules[CUSTOM_CERTIFICATE_MODULE] = new MemoryCertificateModule(PASSWORD);
+  const native = new MemoryNativeCertificate(PASSWORD);
+  // The registry keeps a module's own members, as a native module's functions are.
+  modules[CUSTOM_CERTIFICATE_MODULE] = {
+    install: native.install.bind(native),
+    reset: native.reset.bind(native),
+  };
   await expect(CertificateService.loadCustomerCertificate(FILE, PASSWORD)).resolves.toMatchObject({
     state: true,
   });

@@ -1,5 +1,5 @@
 import { LoggerService } from '../../core/log/LoggerService';
-import { getCustomCertificateModule } from '../../platform/certificate/certificateModule';
+import { getCustomCertificateModule, INCORRECT_PASSWORD } from '../../platform/certificate/certificateModule';
 import type { CertificateCallback, CustomCertificateNativeModule } from '../../platform/certificate/types';
 
 /** The answer of a certificate operation: `state` true when it succeeded. */
@@ -9,7 +9,7 @@ export interface CertificateAnswer {
 }
 
 /** The native module's message for a password that does not open the file. */
-export const INCORRECT_PASSWORD = 'Incorrect password';
+export { INCORRECT_PASSWORD };
 /** The answer's message where the build has no certificate module (always in a browser). */
 export const MODULE_NOT_INIT = 'module not init';
 

@@ -8,6 +8,7 @@ import { initTextLookup, translate } from '../../core/texts/textLookup';
 import { createMemoryQrCamera, type MemoryQrCamera } from '../../platform/camera/memoryQrCamera';
 import { MemoryCertificateModule } from '../../platform/certificate/memoryCertificateModule';
 import { MemoryDocumentPicker } from '../../platform/documentPicker/memoryDocumentPicker';
+import { MemoryFileSystem } from '../../platform/files/memoryFileSystem';
 import { MemoryRestart } from '../../platform/restart/memoryRestart';
 import { startDevNode, type DevNode } from '../../../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../../../tools/dev-node/settings';
@@ -16,6 +17,8 @@ import { startScreens, type StartedScreens } from '../../testing/startScreensHar
 
 const settings = nodeSettingsFromEnv();
 const CERTIFICATE = 'file:///cache/client.p12';
+/** Where the picker left its copy of the certificate file. */
+const CERTIFICATE_COPY = '/cache/client.p12';
 // Nothing listens there: a node that does not answer.
 const DEAD_NODE = 'http://127.0.0.1:9';
 
@@ -37,6 +40,7 @@ interface Devices {
   camera: MemoryQrCamera;
   picker: MemoryDocumentPicker;
   certificates: MemoryCertificateModule;
+  files: MemoryFileSystem;
   restart: MemoryRestart;
   permissionAnswers: boolean[];
   platform: Partial<RegistrationPlatform>;
@@ -47,6 +51,7 @@ function devices(): Devices {
     camera: createMemoryQrCamera(),
     picker: new MemoryDocumentPicker(),
     certificates: new MemoryCertificateModule('p12-secret'),
+    files: new MemoryFileSystem(),
     restart: new MemoryRestart(),
     permissionAnswers: [] as boolean[],
   };
@@ -56,10 +61,20 @@ function devices(): Devices {
       camera: d.camera,
       documentPicker: d.picker,
       certificateModule: () => d.certificates,
+      files: d.files,
       restart: d.restart.restart,
       checkPermissions: async () => d.permissionAnswers.shift() ?? true,
     },
   };
+}
+
+/** Picks the certificate file, whose copy the picker leaves in the cache, and waits for the password dialog. */
+async function pickCertificate(d: Devices) {
+  await d.files.makeDirectory('/cache');
+  await d.files.writeFile(CERTIFICATE_COPY, 'MIIC', 'base64');
+  d.picker.willPick({ canceled: false, files: [{ uri: CERTIFICATE, name: 'client.p12' }] });
+  await fireEvent.press(screen.getByTestId('load-certificate-button'));
+  await screen.findByTestId('ask-p12-password-modal');
 }
 
 const buttons = () =>
@@ -212,14 +227,35 @@ describe('the registration screen', () => {
     await waitFor(() => expect(d.picker.requests).toBe(2));
     expect(screen.queryByTestId('ask-p12-password-modal')).toBeNull();
 
-    d.picker.willPick({ canceled: false, files: [{ uri: CERTIFICATE, name: 'client.p12' }] });
-    await fireEvent.press(screen.getByTestId('load-certificate-button'));
-    await screen.findByTestId('ask-p12-password-modal');
+    await pickCertificate(d);
+    // A wrong password keeps the copy for another try; the right one installs, then the copy goes.
+    await fireEvent.changeText(screen.getByTestId('ask-p12-password-input'), 'wrong');
+    await fireEvent.press(screen.getByTestId('ask-p12-password-apply'));
+    await screen.findByText(translate('AskP12PasswordModal.incorrectPassword'));
+    expect(d.files.read(CERTIFICATE_COPY)).toBeDefined();
     await fireEvent.changeText(screen.getByTestId('ask-p12-password-input'), 'p12-secret');
     await fireEvent.press(screen.getByTestId('ask-p12-password-apply'));
     await waitFor(() => expect(d.restart.count).toBe(1));
     expect(d.certificates.installed).toEqual([CERTIFICATE]);
+    expect(d.files.read(CERTIFICATE_COPY)).toBeUndefined();
     expect(screen.queryByTestId('ask-p12-password-modal')).toBeNull();
     expect(JSON.stringify(LoggerService.Logs)).not.toContain('p12-secret');
+  });
+
+  it('deletes the picked copy when the module fails otherwise or the dialog is closed', async () => {
+    const d = devices();
+    node.setScenario({ needCertificate: true });
+    app = await startScreens({ nodeURL: node.url, platform: { ...d.platform, certificateModule: () => null } });
+    await pickCertificate(d);
+    await fireEvent.changeText(screen.getByTestId('ask-p12-password-input'), 'p12-secret');
+    await fireEvent.press(screen.getByTestId('ask-p12-password-apply'));
+    await waitFor(() => expect(d.files.read(CERTIFICATE_COPY)).toBeUndefined());
+    expect(d.restart.count).toBe(0);
+
+    await fireEvent.press(screen.getByTestId('ask-p12-password-close'));
+    await pickCertificate(d);
+    await fireEvent.press(screen.getByTestId('ask-p12-password-close'));
+    await waitFor(() => expect(d.files.read(CERTIFICATE_COPY)).toBeUndefined());
+    expect(screen.queryByTestId('ask-p12-password-modal')).toBeNull();
   });
 });

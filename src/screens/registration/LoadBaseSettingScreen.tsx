@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Instance as AppServiceInstance } from '../../session/AppService';
 import { QrCodeCamera } from '../../components/base/qr/QrCodeCamera';
 import { LoggerService } from '../../core/log/LoggerService';
+import { pathOfFileUri } from '../../platform/files/fileUri';
 import { parseNodeAddress } from '../../server/http/nodeAddress';
 import { Instance as DataStorageInstance } from '../../core/storage/DataStorageService';
 import type { Credentials } from '../../platform/secureStorage/types';
@@ -15,7 +16,7 @@ import { gStyleConst } from '../../theme/gStyleConst';
 import { AskP12PasswordModal } from './AskP12PasswordModal';
 import { BigButton } from '../../components/base/BigButton';
 import { phoneColumnStyles } from '../../components/base/phoneColumn';
-import { CertificateService, type CertificateAnswer } from './CertificateService';
+import { CertificateService, INCORRECT_PASSWORD, type CertificateAnswer } from './CertificateService';
 import { deviceRegistrationPlatform, type RegistrationPlatform } from './registrationPlatform';
 import { readRegistrationCode } from './registrationCode';
 import { StartScreenBackground } from '../start/StartScreenBackground';
@@ -145,28 +146,51 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
     [checkData],
   );
 
+  // The picker's copy holds the key in a plain file: it goes as soon as it has served.
+  const discardPickedCertificate = useCallback(async () => {
+    const path = pathOfFileUri(pickedCertificate.current);
+    pickedCertificate.current = '';
+    if (path === null) return;
+    try {
+      await platform.files.remove(path);
+    } catch (e) {
+      LoggerService.error('LoadBaseSettingScreen: the picked certificate copy stays: ', e);
+    }
+  }, [platform]);
+
   const loadCertificate = useCallback(async () => {
     try {
       if (!(await platform.checkPermissions())) return;
       const picked = await platform.documentPicker.pickFile();
       if (picked.canceled || picked.files.length !== 1 || !picked.files[0].uri) return;
+      await discardPickedCertificate();
       pickedCertificate.current = picked.files[0].uri;
       if (mounted.current) setPasswordDialogShown(true);
     } catch (e) {
       LoggerService.error('LoadBaseSettingScreen.loadCertificate: ', e);
     }
-  }, [platform]);
+  }, [platform, discardPickedCertificate]);
 
   const setPasswordP12 = useCallback(
-    (password: string): Promise<CertificateAnswer> => {
+    async (password: string): Promise<CertificateAnswer> => {
       const location = pickedCertificate.current;
-      if (!location) return Promise.resolve({ state: false, message: INCORRECT_URI });
-      return CertificateService.loadCustomerCertificate(location, password, platform.certificateModule());
+      if (!location) return { state: false, message: INCORRECT_URI };
+      const answer = await CertificateService.loadCustomerCertificate(
+        location,
+        password,
+        platform.certificateModule(),
+      );
+      // A wrong password leaves the dialog open for another try with the same file.
+      if (answer.message !== INCORRECT_PASSWORD) await discardPickedCertificate();
+      return answer;
     },
-    [platform],
+    [platform, discardPickedCertificate],
   );
 
-  const closePasswordDialog = useCallback(() => setPasswordDialogShown(false), []);
+  const closePasswordDialog = useCallback(() => {
+    setPasswordDialogShown(false);
+    void discardPickedCertificate();
+  }, [discardPickedCertificate]);
   const showCamera = useCallback(() => {
     refusalShown.current = false;
     setCameraShown(true);

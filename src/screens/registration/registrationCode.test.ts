@@ -6,6 +6,8 @@ describe('a scanned registration code', () => {
   it.each<[string, string]>([
     ['an https address', code('https://node.example:8443')],
     ['an address with a path, other fields ignored', code('http://10.0.0.7:8091/jux', { name: 'Rig 7' })],
+    ['an address with a "/" at its end', code('https://node.example/')],
+    ['an international host name', code('https://узел.example')],
   ])('gives %s, unchanged', (_name, text) => {
     expect(readRegistrationCode(text)).toEqual({ kind: 'address', nodeURL: JSON.parse(text).nodeURL });
   });
@@ -31,6 +33,14 @@ describe('a scanned registration code', () => {
     ['user-info that would send the requests elsewhere', code('http://node.example@evil.example')],
     ['a query', code('http://node.example/?x=1')],
     ['a line break', code('http://node.example/\nHost: x')],
+    ['a right-to-left override', code('http://node.example\u202E/moc.live')],
+    ['a zero-width space in the host', code('http://node.exa\u200Bmple')],
+    ['a direction mark', code('http://node.example\u200F:8091')],
+    ['a left-to-right embedding', code('http://\u202Anode.example')],
+    ['an isolate', code('http://node.example/\u2066jux\u2069')],
+    ['a byte-order mark', code('\uFEFFhttp://node.example')],
+    ['a soft hyphen', code('http://node\u00ADexample.com')],
+    ['a C1 control character', code('http://node.example/\u0085')],
   ])('has its address refused: %s', (_name, text) => {
     expect(readRegistrationCode(text)).toEqual({ kind: 'refused' });
   });

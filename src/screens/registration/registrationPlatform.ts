@@ -6,6 +6,8 @@ import type { QrCamera } from '../../platform/camera/types';
 import { getCustomCertificateModule } from '../../platform/certificate/certificateModule';
 import type { CustomCertificateNativeModule } from '../../platform/certificate/types';
 import { documentPicker } from '../../platform/documentPicker/documentPicker';
+import { fileSystem } from '../../platform/files/fileSystem';
+import type { FileSystem } from '../../platform/files/types';
 import type { DocumentPicker } from '../../platform/documentPicker/types';
 import { restartApplication } from '../../platform/restart/restart';
 import type { RestartApplication } from '../../platform/restart/types';
@@ -17,6 +19,8 @@ export interface RegistrationPlatform {
   /** The storage permission, asked before a file is picked. */
   checkPermissions: () => Promise<boolean>;
   certificateModule: () => CustomCertificateNativeModule | null;
+  /** Deletes the copy of the picked certificate file that the picker left in the cache. */
+  files: Pick<FileSystem, 'remove'>;
   restart: RestartApplication;
   showAlert: ShowAlert;
 }
@@ -26,6 +30,7 @@ export const deviceRegistrationPlatform: RegistrationPlatform = {
   documentPicker,
   checkPermissions: () => FileManagerInstance.get().checkPermissions(),
   certificateModule: getCustomCertificateModule,
+  files: fileSystem,
   restart: restartApplication,
   showAlert: (...args) => showAlert(...args),
 };

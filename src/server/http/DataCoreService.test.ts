@@ -59,6 +59,16 @@ describe('requests to the node', () => {
     expect(f.node.state.calls).toHaveLength(0);
   });
 
+  it('appends the paths to an address with a "/" at its end without doubling it', async () => {
+    await DataStorage.get().setNodeURL(f.node.url + '/');
+    expect(await DataService.MobileBase.availableAPIVersions()).toEqual({ min: 1, max: 1 });
+    expect(f.lastCall()).toMatchObject({ path: '/mobile/availableAPIVersions' });
+    await DataService.Auth.systemSettings();
+    expect(f.lastCall()).toMatchObject({ path: '/mobile/v1/auth.systemSettings' });
+    // Stored as registered.
+    expect(await DataStorage.get().getNodeURL()).toBe(f.node.url + '/');
+  });
+
   it('accepts plain http and https node addresses as written', () => {
     expect(parseNodeAddress('https://node.example.com:8443/jux')).toBe('https://node.example.com:8443/jux');
     expect(parseNodeAddress('http://127.0.0.1:8091')).toBe('http://127.0.0.1:8091');

@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 
 import { HttpTimeoutError, type HttpReply } from '../../platform/http/types';
 import { clientIds } from './clientIds';
-import { parseNodeAddress } from './nodeAddress';
+import { nodeBaseAddress, parseNodeAddress } from './nodeAddress';
 import { percentEncode } from './percentEncode';
 import { getServerPlatform } from './serverPlatform';
 import { singleton } from '../../lib/singleton';
@@ -92,7 +92,8 @@ export class DataCoreService extends IDataCoreService {
     // Only a well-formed http(s) address is ever requested, so no stored text can redirect a call.
     const address = parseNodeAddress(nodeURL);
     if (address === null) throw BAD_URL;
-    const url = this.getBaseURL(address) + path;
+    // The address is stored as registered; a "/" at its end must not double the one of the path.
+    const url = this.getBaseURL(nodeBaseAddress(address)) + path;
 
     const run = async () => {
       await this.setCookie();
@@ -122,6 +123,8 @@ export class DataCoreService extends IDataCoreService {
       return JSON.parse(text);
     } catch (error) {
       if (error instanceof HttpTimeoutError) LoggerService.log('no reply in time', path);
+      // The parser's message quotes the reply's first characters, which may be a token.
+      else if (error instanceof SyntaxError) LoggerService.log('reply is no JSON', path);
       else if (!this.ignoreError(error)) LoggerService.log(String(error));
       return null;
     }
