@@ -1,5 +1,6 @@
 import { Camera, CameraView, PermissionStatus, type BarcodeScanningResult } from 'expo-camera';
 import * as ExpoDocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
 import React, { useEffect, useRef } from 'react';
 
 import {
@@ -84,6 +85,13 @@ async function readPicture(): Promise<DetectedCode[] | null> {
   } catch {
     // A file the scanner cannot open as a picture holds no code.
     return [];
+  } finally {
+    // The picker's copy of the user's picture is not kept.
+    try {
+      new File(uri).delete();
+    } catch {
+      // A copy that cannot be deleted goes with the cache.
+    }
   }
   const codes: DetectedCode[] = [];
   for (const { data } of results) {
