@@ -14,6 +14,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
+  // No empty header layer over the screens (see the main stacks' options).
+  headerStyle: { height: 0 },
   gestureEnabled: false,
   cardStyle: { backgroundColor: gColors.backgroundColorFon },
 };
