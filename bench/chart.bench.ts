@@ -1,9 +1,10 @@
 // One redraw of a time graph with 8 curves of 1 Hz data (what every data update and gesture step costs):
 // the drawable data of the window, the curves' line paths and the JSON text sent to the chart page. The
 // chart's own build (binary search for the window, block summaries for the value ranges, per-pixel-row
-// reduction, half-pixel rounding) against the literal build that walks and sends every point, for
+// reduction to each row's lowest and highest point on rows anchored at multiples of their duration,
+// half-pixel rounding) against the literal build that walks and sends every point, for
 // windows of 20 minutes, 6 hours and 48 hours, in one run. A pixel comparison checks that both draw the
-// same picture.
+// same picture, at 2 and 3 canvas pixels per layout unit.
 import { Bench } from 'tinybench';
 
 import { CurveData, type DrawableData } from '../src/chart/chartData';
@@ -57,20 +58,22 @@ const data = Array.from({ length: CURVES }, (_, c) => {
 
 const columnOf = (c: number) => ({ x: AREA.x + Math.floor(c / 2) * (COLUMN + GAP), width: COLUMN });
 
-function builders(): CurveCanvasBuilder[] {
+function builders(ratio: number): CurveCanvasBuilder[] {
   return Array.from({ length: CURVES }, (_, c) => {
     const col = columnOf(c);
-    return new CurveCanvasBuilder(col.x, AREA.y, col.width, AREA.height, `curve${c}`);
+    return new CurveCanvasBuilder(col.x, AREA.y, col.width, AREA.height, `curve${c}`, ratio);
   });
 }
-const curveBuilders = builders();
+const RATIOS = [2, 3];
+const curveBuilders = new Map(RATIOS.map((r) => [r, builders(r)]));
 
 function reduced(
   from: number,
   to: number,
+  ratio = 2,
 ): { drawable: DrawableData; json: string; paths: ReturnType<CurveCanvasBuilder['getDrawables']> } {
   const drawable = calculateDrawableData(undefined, settings, data, from, to);
-  const paths = curveBuilders.flatMap((b) => b.getDrawables(drawable));
+  const paths = curveBuilders.get(ratio)!.flatMap((b) => b.getDrawables(drawable));
   return { drawable, json: encodeDrawables(paths), paths };
 }
 
@@ -89,9 +92,12 @@ const windows: [string, number][] = [
   ['48 h', 48 * HOUR],
 ];
 
-function picture(paths: { points: { x: number; y: number }[][]; lineWidth: number }[]): Raster {
-  const raster = new Raster(CHART.width * 2, CHART.height * 2);
-  for (const p of paths) raster.stroke(p.points, p.lineWidth);
+function picture(
+  paths: { points: { x: number; y: number }[][]; lineWidth: number }[],
+  ratio: number,
+): Raster {
+  const raster = new Raster(CHART.width * ratio, CHART.height * ratio);
+  for (const p of paths) raster.stroke(p.points, p.lineWidth, ratio);
   return raster;
 }
 
@@ -100,14 +106,16 @@ async function main(): Promise<void> {
   const bytes: Record<string, { ours: number; literal: number }> = {};
   for (const [name, span] of windows) {
     const from = END - span;
-    const a = reduced(from, END);
     const b = literal(from, END);
-    bytes[name] = { ours: a.json.length, literal: b.json.length };
-    const diff = picture(a.paths).difference(picture(b.paths));
-    console.log(
-      `${name}: pixel comparison: ${diff.differing} of ${diff.inked} inked canvas pixels differ (beyond one pixel)`,
-    );
-    if (diff.differing > 0) throw new Error(`${name}: the reduced picture differs from the literal one`);
+    for (const ratio of RATIOS) {
+      const a = reduced(from, END, ratio);
+      if (ratio === 2) bytes[name] = { ours: a.json.length, literal: b.json.length };
+      const diff = picture(a.paths, ratio).difference(picture(b.paths, ratio));
+      console.log(
+        `${name}, ${ratio} canvas pixels per unit: pixel comparison: ${diff.differing} of ${diff.inked} inked canvas pixels differ (beyond one pixel)`,
+      );
+      if (diff.differing > 0) throw new Error(`${name}: the reduced picture differs from the literal one`);
+    }
     bench.add(`ours ${name}`, () => void reduced(from, END));
     bench.add(`literal ${name}`, () => void literal(from, END));
   }

@@ -4,7 +4,8 @@ import { OrientationService } from '../core/orientation/OrientationService';
 import { Instance as SettingsInstance } from '../core/settings/SettingsService';
 import { MemoryTextMeasure } from '../platform/textMeasure/memoryTextMeasure';
 import { CurveData } from './chartData';
-import { LineChartHelper } from './LineChartHelper';
+import * as LineChartHelper from './LineChartHelper';
+import { calculateDrawableData } from './drawableData';
 import { AxisType, LineChartAxisSettings, LineChartSettings } from './LineChartSettings';
 
 const S = 1000;
@@ -12,7 +13,7 @@ const MIN = 60 * S;
 const H = 60 * MIN;
 
 afterEach(() => {
-  LineChartHelper.defaultDateTimeWidth = 30;
+  LineChartHelper.setDefaultDateTimeWidth(30);
   moment.tz.setDefault();
   OrientationService.update(360, 640);
 });
@@ -169,7 +170,7 @@ function chart(values: (number | null)[][], times: number[], axis: Partial<LineC
 
 test('drawable data takes the window of each curve, ends included', () => {
   const { settings, data } = chart([[1, null, 3, 4, 5]], [900, 1000, 1500, 2000, 2100]);
-  const d = LineChartHelper.calculateDrawableData(undefined, settings, data, 1000, 2000);
+  const d = calculateDrawableData(undefined, settings, data, 1000, 2000);
   expect(d.curvesData.map((c) => c.curveUid)).toEqual(['c0']);
   const copy = d.curvesData[0].data;
   expect(copy.count).toBe(3);
@@ -214,7 +215,7 @@ test.each([
 ])('value axis range: %s', (_n, values, axis, [realMin, realMax, viewMin, viewMax]) => {
   const times = values[0].map((_, i) => 1000 + i);
   const { settings, data } = chart(values, times, axis);
-  const range = LineChartHelper.calculateDrawableData(undefined, settings, data, 1000, 2000).axesData[1];
+  const range = calculateDrawableData(undefined, settings, data, 1000, 2000).axesData[1];
   expect(range.realViewMin).toBeCloseTo(realMin, 10);
   expect(range.realViewMax).toBeCloseTo(realMax, 10);
   expect(range.viewMin).toBeCloseTo(viewMin, 10);
@@ -232,7 +233,7 @@ test('the axis range of a long window agrees with a plain scan', () => {
     [12_345_678, 23_456_789],
     [33_001, 33_999],
   ]) {
-    const range = LineChartHelper.calculateDrawableData(undefined, settings, data, a, b).axesData[1];
+    const range = calculateDrawableData(undefined, settings, data, a, b).axesData[1];
     const inWindow = values.filter((v, i) => v !== null && times[i] >= a && times[i] <= b) as number[];
     expect(range.realViewMin).toBe(Math.min(...inWindow));
     expect(range.realViewMax).toBe(Math.max(...inWindow));

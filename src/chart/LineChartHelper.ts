@@ -5,8 +5,6 @@ import { gStyles } from '../theme/gStyles';
 import { fixedDecimalText, plainNumberText } from '../units/numberText';
 import { textMeasure } from '../platform/textMeasure/textMeasure';
 import type { TextFont, TextMeasure } from '../platform/textMeasure/types';
-import type { AxisData, ChartViewModel, CurveData, DrawableData } from './chartData';
-import { calculateDrawableData, getAxisData } from './drawableData';
 import {
   AxisType,
   LineChartAxisSettings,
@@ -76,190 +74,171 @@ function timeZoneOffsetMs(): number {
   }
 }
 
-export class LineChartHelper {
-  static readonly chartLoadFactor = 1;
-  static readonly chartPadding = 2;
-  static readonly optimalSpacingValue = 34;
-  static readonly fontSize = 8;
-  static readonly fontSmallSize = 6;
-  static readonly axisDateSize = LineChartHelper.fontSize + 2;
-  static readonly majorLineHeight = 3;
-  static readonly mediumLineHeight = 2;
-  static readonly legendTopBlockHeight = 10;
-  static readonly legendLineBlockHeight = 1;
-  static readonly legendTickHeight = 3;
-  static readonly legendBotBlockHeight = 10;
-  static readonly dateTimeWidth = -1;
-  /** Width of the time-label strip; 30 until the measurement at start arrives. */
-  static defaultDateTimeWidth = 30;
+// The chart's constants and the computations every chart view shares.
+export const chartLoadFactor = 1;
+export const chartPadding = 2;
+export const optimalSpacingValue = 34;
+export const fontSize = 8;
+export const fontSmallSize = 6;
+export const axisDateSize = fontSize + 2;
+export const majorLineHeight = 3;
+export const mediumLineHeight = 2;
+export const legendTopBlockHeight = 10;
+export const legendLineBlockHeight = 1;
+export const legendTickHeight = 3;
+export const legendBotBlockHeight = 10;
+export const dateTimeWidth = -1;
+/** Width of the time-label strip; 30 until the measurement at start arrives. */
+export let defaultDateTimeWidth = 30;
 
-  /** Dash and gap lengths of a dash type, or undefined for a solid line. */
-  static getLineType(
-    dashType: LineChartDashType | null | undefined,
-    lineWidth: number,
-  ): number[] | undefined {
-    const w = lineWidth;
-    const dash = 5 * w;
-    const gap = Math.max(w, 2);
-    switch (dashType) {
-      case LineChartDashType.Dash:
-        return [dash, gap];
-      case LineChartDashType.DashDot:
-        return [dash, gap, w, gap];
-      case LineChartDashType.DashDotDot:
-        return [dash, gap, w, gap, w, gap];
-      case LineChartDashType.Dot:
-        return [w, gap];
-      default:
-        return undefined;
-    }
+export function setDefaultDateTimeWidth(width: number): void {
+  defaultDateTimeWidth = width;
+}
+
+/** Dash and gap lengths of a dash type, or undefined for a solid line. */
+export function getLineType(
+  dashType: LineChartDashType | null | undefined,
+  lineWidth: number,
+): number[] | undefined {
+  const w = lineWidth;
+  const dash = 5 * w;
+  const gap = Math.max(w, 2);
+  switch (dashType) {
+    case LineChartDashType.Dash:
+      return [dash, gap];
+    case LineChartDashType.DashDot:
+      return [dash, gap, w, gap];
+    case LineChartDashType.DashDotDot:
+      return [dash, gap, w, gap, w, gap];
+    case LineChartDashType.Dot:
+      return [w, gap];
+    default:
+      return undefined;
   }
+}
 
-  /** A tick step near the target: the time ladder on a time axis, 1, 2, 5 or 10 × 10^k otherwise. */
-  static optimalSpacing(target: number, axisType: AxisType | undefined, minimum?: number): number {
-    if (axisType === AxisType.DateTime) {
-      if (!(target > 0)) return 0;
-      let best = 0;
-      outer: for (let p = 0; ; p++) {
-        const unit = 60 ** p * 1000;
-        for (const m of p < 2 ? SECOND_MULTIPLIERS : HOUR_MULTIPLIERS) {
-          const value = m * unit;
-          if (value > target) break outer;
-          best = value;
-        }
-        if (!Number.isFinite(unit)) break;
+/** A tick step near the target: the time ladder on a time axis, 1, 2, 5 or 10 × 10^k otherwise. */
+export function optimalSpacing(target: number, axisType: AxisType | undefined, minimum?: number): number {
+  if (axisType === AxisType.DateTime) {
+    if (!(target > 0)) return 0;
+    let best = 0;
+    outer: for (let p = 0; ; p++) {
+      const unit = 60 ** p * 1000;
+      for (const m of p < 2 ? SECOND_MULTIPLIERS : HOUR_MULTIPLIERS) {
+        const value = m * unit;
+        if (value > target) break outer;
+        best = value;
       }
-      return Math.max(best, minimum ?? 1000);
+      if (!Number.isFinite(unit)) break;
     }
-    const integer = axisType === AxisType.Integer;
-    const floor = minimum ?? (integer ? 1 : undefined);
-    if (!(target > 0) || !Number.isFinite(target)) return integer ? 1 : 0;
-    const m = 10 ** Math.floor(Math.log10(target));
-    let best = m;
-    for (const candidate of [2 * m, 5 * m, 10 * m]) {
-      if (Math.abs(candidate - target) < Math.abs(best - target)) best = candidate;
-    }
-    return floor !== undefined ? Math.max(best, floor) : best;
+    return Math.max(best, minimum ?? 1000);
   }
+  const integer = axisType === AxisType.Integer;
+  const floor = minimum ?? (integer ? 1 : undefined);
+  if (!(target > 0) || !Number.isFinite(target)) return integer ? 1 : 0;
+  const m = 10 ** Math.floor(Math.log10(target));
+  let best = m;
+  for (const candidate of [2 * m, 5 * m, 10 * m]) {
+    if (Math.abs(candidate - target) < Math.abs(best - target)) best = candidate;
+  }
+  return floor !== undefined ? Math.max(best, floor) : best;
+}
 
-  static getTicks(
-    axis: LineChartAxisSettings | null | undefined,
-    min: number,
-    max: number,
-    length: number,
-  ): Ticks {
-    if (!axis || !(max > min) || !(length > 0)) return { major: [], medium: [] };
-    const target = (LineChartHelper.optimalSpacingValue * (max - min)) / length;
-    const step = LineChartHelper.optimalSpacing(target, axis.axisType);
-    return { major: multiples(step, min, max), medium: multiples(step / 5, min, max) };
-  }
+export function getTicks(
+  axis: LineChartAxisSettings | null | undefined,
+  min: number,
+  max: number,
+  length: number,
+): Ticks {
+  if (!axis || !(max > min) || !(length > 0)) return { major: [], medium: [] };
+  const target = (optimalSpacingValue * (max - min)) / length;
+  const step = optimalSpacing(target, axis.axisType);
+  return { major: multiples(step, min, max), medium: multiples(step / 5, min, max) };
+}
 
-  /** One time per local day the range touches: the middle of that day's part of the range. */
-  static getTicksDate(from: number, to: number): number[] {
-    const off = timeZoneOffsetMs();
-    const first = Math.floor((from + off) / DAY_MS);
-    const end = Math.ceil((to + off) / DAY_MS);
-    if (!Number.isFinite(first) || !Number.isFinite(end) || end - first > MAX_TICKS) return [];
-    const result: number[] = [];
-    for (let d = first; d < end; d++) {
-      const start = d === first ? from : d * DAY_MS - off;
-      const stop = d + 1 === end ? to : (d + 1) * DAY_MS - off;
-      result.push(start + (stop - start) / 2);
-    }
-    return result;
+/** One time per local day the range touches: the middle of that day's part of the range. */
+export function getTicksDate(from: number, to: number): number[] {
+  const off = timeZoneOffsetMs();
+  const first = Math.floor((from + off) / DAY_MS);
+  const end = Math.ceil((to + off) / DAY_MS);
+  if (!Number.isFinite(first) || !Number.isFinite(end) || end - first > MAX_TICKS) return [];
+  const result: number[] = [];
+  for (let d = first; d < end; d++) {
+    const start = d === first ? from : d * DAY_MS - off;
+    const stop = d + 1 === end ? to : (d + 1) * DAY_MS - off;
+    result.push(start + (stop - start) / 2);
   }
+  return result;
+}
 
-  static getDisplayName(value: number, axis: LineChartAxisSettings | null | undefined): string {
-    if (axis?.axisType === AxisType.DateTime) {
-      return LocalizedServiceInstance.get().transform(value, 'HH:mm', true);
-    }
-    const precision = axis?.precition;
-    if (typeof precision === 'number' && !Number.isNaN(precision)) {
-      const decimals = Math.min(MAX_DECIMALS, Math.max(0, Math.trunc(precision)));
-      return fixedDecimalText(value, decimals);
-    }
-    return plainNumberText(value);
+export function getDisplayName(value: number, axis: LineChartAxisSettings | null | undefined): string {
+  if (axis?.axisType === AxisType.DateTime) {
+    return LocalizedServiceInstance.get().transform(value, 'HH:mm', true);
   }
+  const precision = axis?.precition;
+  if (typeof precision === 'number' && !Number.isNaN(precision)) {
+    const decimals = Math.min(MAX_DECIMALS, Math.max(0, Math.trunc(precision)));
+    return fixedDecimalText(value, decimals);
+  }
+  return plainNumberText(value);
+}
 
-  static getTrackNamesHeight(_settings?: LineChartSettings | null): number {
-    return LineChartHelper.fontSize + 6;
-  }
+export function getTrackNamesHeight(_settings?: LineChartSettings | null): number {
+  return fontSize + 6;
+}
 
-  static getCurrentActivityHeight(_settings?: LineChartSettings | null): number {
-    return LineChartHelper.fontSize + 6;
-  }
+export function getCurrentActivityHeight(_settings?: LineChartSettings | null): number {
+  return fontSize + 6;
+}
 
-  static getLegendHeight(curve: LineChartCurveSettings | null | undefined): number {
-    if (!curve) return 0;
-    return (
-      LineChartHelper.legendTopBlockHeight +
-      LineChartHelper.legendLineBlockHeight +
-      LineChartHelper.legendTickHeight +
-      LineChartHelper.legendBotBlockHeight +
-      6
-    );
-  }
+export function getLegendHeight(curve: LineChartCurveSettings | null | undefined): number {
+  if (!curve) return 0;
+  return legendTopBlockHeight + legendLineBlockHeight + legendTickHeight + legendBotBlockHeight + 6;
+}
 
-  static getLegendsHeight(curves: readonly LineChartCurveSettings[] | null | undefined): number {
-    let sum = 0;
-    for (const curve of curves ?? []) sum += LineChartHelper.getLegendHeight(curve);
-    return sum;
-  }
+export function getLegendsHeight(curves: readonly LineChartCurveSettings[] | null | undefined): number {
+  let sum = 0;
+  for (const curve of curves ?? []) sum += getLegendHeight(curve);
+  return sum;
+}
 
-  static getMaxLegendsHeightFromLineChartSettings(settings: LineChartSettings | null | undefined): number {
-    if (!settings || !OrientationService.isPortrait) return 0;
-    let max = 0;
-    for (const track of settings.tracks) max = Math.max(max, LineChartHelper.getLegendsHeight(track.curves));
-    return max;
-  }
+export function getMaxLegendsHeightFromLineChartSettings(
+  settings: LineChartSettings | null | undefined,
+): number {
+  if (!settings || !OrientationService.isPortrait) return 0;
+  let max = 0;
+  for (const track of settings.tracks) max = Math.max(max, getLegendsHeight(track.curves));
+  return max;
+}
 
-  static getAxisWidth(axis: LineChartAxisSettings | null | undefined): number {
-    return axis?.axisType === AxisType.DateTime ? LineChartHelper.defaultDateTimeWidth : 0;
-  }
+export function getAxisWidth(axis: LineChartAxisSettings | null | undefined): number {
+  return axis?.axisType === AxisType.DateTime ? defaultDateTimeWidth : 0;
+}
 
-  static getAxisDateWidth(axis: LineChartAxisSettings | null | undefined): number {
-    return axis?.axisType === AxisType.DateTime ? LineChartHelper.axisDateSize : 0;
-  }
+export function getAxisDateWidth(axis: LineChartAxisSettings | null | undefined): number {
+  return axis?.axisType === AxisType.DateTime ? axisDateSize : 0;
+}
 
-  /** Starts measuring the time label once; a measurement that fails (or gives 0) leaves the width. */
-  static calcDefaultDateTimeWidth(measure: TextMeasure = TextInfoCalculator.measure): void {
-    try {
-      const text = LineChartHelper.getDisplayName(
-        SAMPLE_TIME_MS,
-        new LineChartAxisSettings({ axisType: AxisType.DateTime }),
-      );
-      void TextInfoCalculator.getTextWidth(
-        {
-          text,
-          fontFamily: gStyles.mainText.fontFamily,
-          fontSize: LineChartHelper.fontSize,
-          fontWeight: 'normal',
-        },
-        measure,
-      ).then((width) => {
-        if (Number.isFinite(width) && width > 0) LineChartHelper.defaultDateTimeWidth = width + 2;
-      });
-    } catch {
-      // No measurement: the default stays.
-    }
+/** Starts measuring the time label once; a measurement that fails (or gives 0) leaves the width. */
+export function calcDefaultDateTimeWidth(measure: TextMeasure = TextInfoCalculator.measure): void {
+  try {
+    const text = getDisplayName(SAMPLE_TIME_MS, new LineChartAxisSettings({ axisType: AxisType.DateTime }));
+    void TextInfoCalculator.getTextWidth(
+      {
+        text,
+        fontFamily: gStyles.mainText.fontFamily,
+        fontSize: fontSize,
+        fontWeight: 'normal',
+      },
+      measure,
+    ).then((width) => {
+      if (Number.isFinite(width) && width > 0) setDefaultDateTimeWidth(width + 2);
+    });
+  } catch {
+    // No measurement: the default stays.
   }
+}
 
-  static checkValue(value: unknown): boolean {
-    return value !== undefined && value !== null;
-  }
-
-  /** The drawable data of a window (the curves' window parts and every axis's view range). */
-  static calculateDrawableData(
-    viewModel: ChartViewModel | undefined,
-    settings: LineChartSettings,
-    origData: CurveData[],
-    viewMinIndex: number,
-    viewMaxIndex: number,
-  ): DrawableData {
-    return calculateDrawableData(viewModel, settings, origData, viewMinIndex, viewMaxIndex);
-  }
-
-  static getAxisData(drawableData: DrawableData, axisUid: string): AxisData {
-    return getAxisData(drawableData, axisUid);
-  }
+export function checkValue(value: unknown): boolean {
+  return value !== undefined && value !== null;
 }

@@ -6,7 +6,7 @@ import { OrientationService } from '../core/orientation/OrientationService';
 import { createAppStore } from '../core/store/store';
 import { recordedChartCalls } from '../platform/chartWebView/memoryChartWebView';
 import { CurveData } from './chartData';
-import { LineChartHelper } from './LineChartHelper';
+import { calculateDrawableData } from './drawableData';
 import { AxisType, LineChartSettings } from './LineChartSettings';
 import { chartLayout, legendRows, LineChartVertical, trackColumns } from './LineChartVertical';
 
@@ -57,7 +57,7 @@ function drawable(from: number) {
   const data = ['a', 'b', 'c'].map(
     (uid) => new CurveData({ curveUid: uid, indexes: times, values: [1, 2, 3] }),
   );
-  return LineChartHelper.calculateDrawableData(
+  return calculateDrawableData(
     { projectId: 7, realTimeDataSourceItems: [] },
     settings(),
     data,
@@ -113,7 +113,7 @@ test('both pages get their drawables; an update redraws only the dynamic page an
 });
 
 test('a chart with no tracks draws its strips and no builders', async () => {
-  const empty = LineChartHelper.calculateDrawableData(
+  const empty = calculateDrawableData(
     undefined,
     new LineChartSettings({ indexAxisUid: 't', axes: [{ uid: 't', axisType: AxisType.DateTime }] }),
     [],

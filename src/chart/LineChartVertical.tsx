@@ -1,5 +1,5 @@
 import React, { Component, createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import {
   Gesture,
   GestureDetector,
@@ -20,8 +20,9 @@ import {
 } from './canvasBuilders';
 import { ChartGestureTracker, type FrameScheduler, type GestureKind } from './chartGestures';
 import type { DrawableData } from './chartData';
+import { pagePixelRatio } from './curvePath';
 import { DrawPositionHelper, type DrawPosition, type LineChartSizes } from './DrawPositionHelper';
-import { LineChartHelper } from './LineChartHelper';
+import * as LineChartHelper from './LineChartHelper';
 import type { LineChartSettings } from './LineChartSettings';
 import { LineChartCurrentActivityHorizontalConnected } from './overlays/LineChartCurrentActivityHorizontal';
 import { LineChartDynamic } from './overlays/LineChartDynamic';
@@ -140,6 +141,8 @@ export class LineChartVertical extends Component<LineChartVerticalProps> {
   private readonly dynamicChart = createRef<WebViewChart>();
   private readonly dynamicTexts = createRef<LineChartDynamic>();
   private chartsHeight = 0;
+  /** The device's pixels per layout unit (two at least): the chart pages' canvases and curve rows. */
+  private readonly pixelRatio = pagePixelRatio(PixelRatio.get());
   private givenData: DrawableData = this.props.drawableData;
 
   readonly gestures = new ChartGestureTracker(
@@ -312,14 +315,15 @@ export class LineChartVertical extends Component<LineChartVerticalProps> {
     this.chartsHeight = charts.height;
     this.dynamicCanvasBuilders = [
       ...CanvasBuilderHelper.getHorGridsCanvasBuilders(data, charts, xTracks),
-      ...CanvasBuilderHelper.getChartsCanvasBuilders(data, charts, xTracks),
+      ...CanvasBuilderHelper.getChartsCanvasBuilders(data, charts, xTracks, this.pixelRatio),
     ];
     this.staticCanvasBuilders = [
       ...CanvasBuilderHelper.getVertGridsCanvasBuilders(data, charts, xTracks),
       ...CanvasBuilderHelper.getLegendsCanvasBuilders(data, legends, xTracks, yCurveLegend),
     ];
-    const staticConfig = { width, height, drawables: this.getStaticDrawables(data) };
-    const dynamicConfig = { width, height, drawables: this.getDrawables(data) };
+    const pixelRatio = this.pixelRatio;
+    const staticConfig = { width, height, pixelRatio, drawables: this.getStaticDrawables(data) };
+    const dynamicConfig = { width, height, pixelRatio, drawables: this.getDrawables(data) };
     const projectId = Number(data.viewModel?.projectId);
     const gestureArea = charts.height > 0 && charts.width > 0;
     return (

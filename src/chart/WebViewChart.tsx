@@ -3,13 +3,16 @@ import React, { Component, createRef } from 'react';
 import { ChartWebView } from '../platform/chartWebView/chartWebView';
 import type { ChartWebViewHandle } from '../platform/chartWebView/types';
 import { CHART_PAGE_HTML } from './chartPage';
-import { encodeDrawables, type PageDrawable } from './pagePayload';
+import { pagePixelRatio } from './curvePath';
+import { encodeDrawableNumbers, encodeDrawables, type PageDrawable } from './pagePayload';
 
 /** What a chart page shows: its size in layout units and its drawables. */
 export interface WebViewChartConfig {
   width: number;
   height: number;
   drawables: PageDrawable[];
+  /** Canvas pixels per layout unit, as the drawables were computed for (two where absent). */
+  pixelRatio?: number;
 }
 
 function finiteSize(value: number): number {
@@ -20,6 +23,7 @@ function finiteSize(value: number): number {
 export function encodeConfig(config: WebViewChartConfig): string {
   return (
     `{"width":${finiteSize(config.width)},"height":${finiteSize(config.height)},` +
+    (config.pixelRatio === undefined ? '' : `"pixelRatio":${pagePixelRatio(config.pixelRatio)},`) +
     `"drawables":${encodeDrawables(config.drawables ?? [])}}`
   );
 }
@@ -59,7 +63,15 @@ export class WebViewChart extends Component<Props> {
 
   updateDrawables(drawables: PageDrawable[]): void {
     this.drawables = drawables;
-    this.webView.current?.call('updateDrawables', encodeDrawables(drawables));
+    const view = this.webView.current;
+    if (!view) return;
+    if (view.callWithNumbers) {
+      // A browser frame: the coordinates go over as numbers, without text to build and parse.
+      const { json, numbers } = encodeDrawableNumbers(drawables);
+      view.callWithNumbers('updateDrawables', json, numbers);
+    } else {
+      view.call('updateDrawables', encodeDrawables(drawables));
+    }
   }
 
   private currentConfig(): WebViewChartConfig {

@@ -7,7 +7,7 @@ import {
   TrackVertGridCanvasBuilder,
 } from './canvasBuilders';
 import { CurveData, type DrawableData } from './chartData';
-import { LineChartHelper } from './LineChartHelper';
+import { calculateDrawableData } from './drawableData';
 import { AxisType, LineChartSettings } from './LineChartSettings';
 
 afterEach(() => OrientationService.update(360, 640));
@@ -27,7 +27,7 @@ function drawable(
     ],
     tracks: [{ curves: [{ uid: 'c', axisUid: 'v', lineColor: '#ff0000', lineWidth: 3 }] }],
   });
-  const d = LineChartHelper.calculateDrawableData(
+  const d = calculateDrawableData(
     undefined,
     settings,
     [new CurveData({ curveUid: 'c', indexes: times, values })],
@@ -129,7 +129,7 @@ test('factories: legends take the last rows, tracks without axes get nothing, hi
       { curves: [{ uid: 'e' }] },
     ],
   });
-  const d = LineChartHelper.calculateDrawableData(undefined, settings, [], 0, 1);
+  const d = calculateDrawableData(undefined, settings, [], 0, 1);
   const area = { draw: true, x: 0, y: 0, width: 300, height: 300 };
   const cols = [
     { x: 0, width: 100 },

@@ -4,7 +4,7 @@ import type { AxisData, DrawableData } from './chartData';
 import type { Point } from './curvePath';
 import { axisDataOf, CanvasBuilder, CurveCanvasBuilder, Path } from './curveCanvasBuilder';
 import type { DrawPosition } from './DrawPositionHelper';
-import { LineChartHelper } from './LineChartHelper';
+import * as LineChartHelper from './LineChartHelper';
 import type { LineChartCurveSettings } from './LineChartSettings';
 
 export { CanvasBuilder, CurveCanvasBuilder, Path } from './curveCanvasBuilder';
@@ -140,6 +140,7 @@ export class CanvasBuilderHelper {
     data: DrawableData,
     charts: DrawPosition,
     xTracks: TrackColumn[],
+    pixelRatio?: number,
   ): CanvasBuilder[] {
     if (!charts.draw) return [];
     const result: CanvasBuilder[] = [];
@@ -149,7 +150,14 @@ export class CanvasBuilderHelper {
       // The first curve of a track is drawn last, on top of the others.
       for (let c = track.curves.length - 1; c >= 0; c--) {
         result.push(
-          new CurveCanvasBuilder(column.x, charts.y, column.width, charts.height, track.curves[c].uid),
+          new CurveCanvasBuilder(
+            column.x,
+            charts.y,
+            column.width,
+            charts.height,
+            track.curves[c].uid,
+            pixelRatio,
+          ),
         );
       }
     });

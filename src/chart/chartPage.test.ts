@@ -3,7 +3,7 @@
  */
 import { chartCallScript } from '../platform/chartWebView/chartPageCall';
 import { CHART_PAGE_HTML } from './chartPage';
-import { encodeDrawables } from './pagePayload';
+import { encodeDrawableNumbers, encodeDrawables, type PageDrawable } from './pagePayload';
 
 type Op = [string, ...unknown[]];
 
@@ -192,6 +192,49 @@ test('the encoded drawables of the application draw as their point lists do', ()
     ),
   ]);
   expect(encoded).toEqual(context.ops);
+});
+
+test('drawables as numbers draw as their text does, and a canvas takes the pixel ratio it is given', () => {
+  const drawables = [
+    path(
+      [
+        [
+          { x: 1.25, y: 2 },
+          { x: -0.5, y: 3.75 },
+          { x: 4, y: 1 },
+        ],
+        [{ x: 3, y: 3 }],
+      ],
+      1,
+      '#ff0000',
+    ),
+    path([], 2),
+    path(
+      [
+        [
+          { x: 0, y: 0 },
+          { x: 1, y: 1 },
+        ],
+      ],
+      0.5,
+      'url(x)',
+    ),
+  ] as PageDrawable[];
+  run('create', { width: 10, height: 20, pixelRatio: 3, drawables: [] });
+  const canvas = document.getElementById('canvasId') as HTMLCanvasElement;
+  expect([canvas.width, canvas.height]).toEqual([30, 60]);
+  context.ops = [];
+  run('updateDrawables', encodeDrawables(drawables));
+  const asText = context.ops;
+  context.ops = [];
+  const { json, numbers } = encodeDrawableNumbers(drawables);
+  (window as unknown as { __chartCall: (n: string, j: string, v: Float32Array) => void }).__chartCall(
+    'updateDrawables',
+    json,
+    numbers,
+  );
+  expect(context.ops).toEqual(asText);
+  expect(asText).toContainEqual(['lineTo', 12, 3]);
 });
 
 test('updateSize replaces the config and resizes; before create it does nothing', () => {

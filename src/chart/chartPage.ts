@@ -1,7 +1,8 @@
 // The chart page: one constant HTML text with a 2D canvas that strokes line-path drawables. The page
 // knows nothing of axes or times, only layout units. Data reaches it only as JSON text handed to its one
 // entry `__chartCall(name, json)` (an injected call whose argument is a JSON literal, or a posted
-// message), never as script text of its own.
+// message), never as script text of its own. In a browser frame the drawables' coordinates may come
+// as a transferred list of 32-bit numbers beside a JSON text of their widths and colours.
 
 // Runs in the page: the viewport (the page at scale 0.5, so its window is twice the view in each
 // direction), the console that posts to the application, the `Chart` class and the call entry.
@@ -39,8 +40,13 @@ const PAGE_SCRIPT = String.raw`
     this.context = canvas.getContext('2d');
     this.config = config;
   }
+  // Canvas pixels per layout unit: the device's, as the application computed the lines for.
+  function ratioOf(config) {
+    var r = config && config.pixelRatio;
+    return typeof r === 'number' && isFinite(r) && r > 0 && r <= 8 ? r : 2;
+  }
   Chart.prototype.convert = function (value) {
-    return value * 2;
+    return value * ratioOf(this.config);
   };
   Chart.prototype.clean = function () {
     var c = this.config;
@@ -50,8 +56,9 @@ const PAGE_SCRIPT = String.raw`
     var ctx = this.context;
     var drawables = (this.config && this.config.drawables) || [];
     this.clean();
-    // Round joins: the miter joins of a noisy curve spike far beyond its line, even out of its track.
-    ctx.lineJoin = 'round';
+    // Bevel joins: the miter joins of a noisy curve spike far beyond its line, even out of its track;
+    // round ones cost nearly twice as much to paint for the same picture.
+    ctx.lineJoin = 'bevel';
     for (var d = 0; d < drawables.length; d++) {
       var item = drawables[d];
       if (!item || item.type !== 'Path' || !item.points || !item.points.length) continue;
@@ -62,8 +69,8 @@ const PAGE_SCRIPT = String.raw`
       ctx.stroke();
     }
   };
-  // One polyline: a list of {x, y} points or a flat list x0, y0, x1, y1, ... A single point is drawn
-  // as a dot of the line's width, so a value between two gaps stays visible.
+  // One polyline: a list of {x, y} points or a flat list x0, y0, x1, y1, ... (also a typed one). A
+  // single point is drawn as a dot of the line's width, so a value between two gaps stays visible.
   Chart.prototype.trace = function (line) {
     if (!line || !line.length) return;
     var ctx = this.context;
@@ -89,8 +96,8 @@ const PAGE_SCRIPT = String.raw`
     this.config.drawables = drawables;
     this.update();
   };
-  // The canvas has two pixels per layout unit: the window's inner size on a phone, where the page
-  // stands at scale 0.5; its style keeps it at the view's size wherever the page is shown.
+  // The canvas has the device's pixels per layout unit (two at least); its style keeps it at the
+  // view's size wherever the page is shown (on a phone the page stands at scale 0.5).
   Chart.prototype.updateSize = function (config) {
     if (!this.canvas || !config || !window) return;
     this.config = config;
@@ -110,16 +117,38 @@ const PAGE_SCRIPT = String.raw`
     canvas.style.width = '100%';
     canvas.style.height = '100%';
     canvas.style.display = 'block';
-    canvas.width = Math.round(config.width * 2);
-    canvas.height = Math.round(config.height * 2);
+    canvas.width = Math.round(config.width * ratioOf(config));
+    canvas.height = Math.round(config.height * ratioOf(config));
     document.body.appendChild(canvas);
     window.chart = new Chart(canvas, config);
     window.chart.update();
   }
 
-  window.__chartCall = function (name, value) {
+  // Drawables from their styles and a flat list of numbers: per drawable its count of polylines, then
+  // per polyline its count of points and their coordinates x0, y0, x1, y1, ...
+  function drawablesOf(styles, numbers) {
+    var result = [];
+    var at = 0;
+    var n = numbers.length;
+    for (var d = 0; d < styles.length && at < n; d++) {
+      var style = styles[d] || {};
+      var lines = [];
+      var count = numbers[at++];
+      for (var l = 0; l < count && at < n; l++) {
+        var points = numbers[at++];
+        var stop = Math.min(n, at + 2 * points);
+        lines.push(numbers.subarray(at, stop));
+        at = stop;
+      }
+      result.push({ type: 'Path', points: lines, lineWidth: style.lineWidth, strokeStyle: style.strokeStyle });
+    }
+    return result;
+  }
+
+  window.__chartCall = function (name, value, numbers) {
     try {
       var arg = typeof value === 'string' ? JSON.parse(value) : value;
+      if (numbers instanceof Float32Array && Array.isArray(arg)) arg = drawablesOf(arg, numbers);
       if (name === 'create') create(arg);
       else if (name === 'updateSize') {
         if (window.chart) window.chart.updateSize(arg);
@@ -135,7 +164,7 @@ const PAGE_SCRIPT = String.raw`
     if (event.source !== window.parent || window.parent === window) return;
     var message = event.data;
     if (!message || typeof message.call !== 'string' || typeof message.json !== 'string') return;
-    window.__chartCall(message.call, message.json);
+    window.__chartCall(message.call, message.json, message.numbers);
   });
 })();
 `;

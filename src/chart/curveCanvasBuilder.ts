@@ -1,7 +1,7 @@
 // The base of the canvas builders and the curve builder: the line paths a chart page strokes.
 import type { AxisData, DrawableData } from './chartData';
 import { windowOf } from './chartData';
-import { curvePolylines, type Point } from './curvePath';
+import { curvePolylines, PAGE_PIXELS_PER_UNIT, type Point } from './curvePath';
 
 export type { Point } from './curvePath';
 
@@ -59,6 +59,8 @@ export class CurveCanvasBuilder extends CanvasBuilder {
     width: number,
     height: number,
     readonly curveUid: string | undefined,
+    /** Canvas pixels per layout unit of the page the curve is drawn on. */
+    readonly pixelRatio = PAGE_PIXELS_PER_UNIT,
   ) {
     super(x, y, width, height);
   }
@@ -81,16 +83,23 @@ export class CurveCanvasBuilder extends CanvasBuilder {
     const scaleY = this.height / (indexAxis.viewMax - indexAxis.viewMin);
     const scaleX = this.width / (valueAxis.viewMax - valueAxis.viewMin);
     const { start, end } = windowOf(entry.data);
-    const points = curvePolylines(entry.data.indexes, entry.data.values, start, end, {
-      minX: this.minX,
-      maxX: this.maxX,
-      valueMin: valueAxis.viewMin,
-      scaleX,
-      minY: this.minY,
-      timeMin: indexAxis.viewMin,
-      scaleY,
-      height: this.height,
-    });
+    const points = curvePolylines(
+      entry.data.indexes,
+      entry.data.values,
+      start,
+      end,
+      {
+        minX: this.minX,
+        maxX: this.maxX,
+        valueMin: valueAxis.viewMin,
+        scaleX,
+        minY: this.minY,
+        timeMin: indexAxis.viewMin,
+        scaleY,
+        height: this.height,
+      },
+      this.pixelRatio,
+    );
     return [new Path({ points, lineWidth: curve.lineWidth, strokeStyle: curve.lineColor })];
   }
 }

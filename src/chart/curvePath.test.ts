@@ -1,6 +1,6 @@
 import { CurveCanvasBuilder } from './canvasBuilders';
 import { CurveData } from './chartData';
-import { LineChartHelper } from './LineChartHelper';
+import { calculateDrawableData } from './drawableData';
 import { AxisType, LineChartSettings } from './LineChartSettings';
 import { literalCurvePaths, literalDrawableData, Raster } from './testing/literalChart';
 import { valuesChangedFrom } from './valueSummary';
@@ -25,7 +25,7 @@ const column = { x: 3.3, width: 150 };
 const band = { y: 10.7, height: 200 };
 
 function pictures(curve: CurveData, from: number, to: number) {
-  const reduced = LineChartHelper.calculateDrawableData(undefined, settings, [curve], from, to);
+  const reduced = calculateDrawableData(undefined, settings, [curve], from, to);
   const [path] = new CurveCanvasBuilder(column.x, band.y, column.width, band.height, 'c').getDrawables(
     reduced,
   );
@@ -56,8 +56,7 @@ test.each([
 
 test('a list that grows, or changes in place, is summarised again', () => {
   const curve = noisy(40_000, 100_000);
-  const range = () =>
-    LineChartHelper.calculateDrawableData(undefined, settings, [curve], 0, Infinity).axesData[1];
+  const range = () => calculateDrawableData(undefined, settings, [curve], 0, Infinity).axesData[1];
   expect(range().realViewMax).toBeLessThan(200);
   curve.indexes.push(1e12);
   curve.values.push(500);
@@ -65,4 +64,32 @@ test('a list that grows, or changes in place, is summarised again', () => {
   curve.values[100] = 900;
   valuesChangedFrom(curve.values, 100);
   expect(range().realViewMax).toBe(900);
+});
+
+test('rows kept from earlier redraws give the same lines as a first drawing, live, panned and rewritten', () => {
+  const curve = noisy(60_000, 7_000);
+  const builder = new CurveCanvasBuilder(column.x, band.y, column.width, band.height, 'c', 3);
+  const width = 40_000_000;
+  const draw = (c: CurveData, to: number) =>
+    builder.getDrawables(calculateDrawableData(undefined, settings, [c], to - width, to))[0].points;
+  const cold = (to: number) =>
+    draw(new CurveData({ curveUid: 'c', indexes: curve.indexes.slice(), values: curve.values.slice() }), to);
+  let end = curve.indexes[50_000];
+  draw(curve, end);
+  // Live: a new second at the end, the window follows.
+  for (let s = 0; s < 5; s++) {
+    const t = curve.indexes[curve.indexes.length - 1] + 1000;
+    curve.indexes.push(t);
+    curve.values.push(s % 2 ? null : 90);
+    end = t;
+    expect(draw(curve, end)).toEqual(cold(end));
+  }
+  // Pans back and forth by a hundredth of the window, and values rewritten in place.
+  for (const step of [-0.01, -0.01, 0.01, -0.3, 0.5]) {
+    end += step * width;
+    expect(draw(curve, end)).toEqual(cold(end));
+  }
+  curve.values[curve.values.length - 2000] = 500;
+  valuesChangedFrom(curve.values, curve.values.length - 2000);
+  expect(draw(curve, end)).toEqual(cold(end));
 });

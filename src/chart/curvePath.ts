@@ -1,26 +1,35 @@
-// Turns a window of a curve's points into the polylines the chart page strokes. The page draws on a
-// canvas of two pixels per layout unit, so nothing finer than half a layout unit can show: above a few
-// points per canvas pixel row, each row keeps only its first, lowest, highest and last point (in the
-// order they come), gaps kept; coordinates are rounded to half a canvas pixel. The stroked picture is
-// the same as that of every point, while the work and the text sent to the page are bounded by the
-// chart's height.
+// Turns a window of a curve's points into the polylines the chart page strokes. The page's canvas has
+// as many pixels per layout unit as the device (two at least), so nothing finer than a canvas pixel
+// can show: where a curve has more points than twice the canvas pixel rows, each row keeps only its
+// lowest and highest point (in the order they come), gaps kept; coordinates are rounded to half a
+// canvas pixel. The stroked picture is the same as that of every point, while the work and what is
+// sent to the page are bounded by the chart's height. Rows are anchored at multiples of their duration,
+// not at the window's start, so a moving window reuses the rows it had (see `RowSummary`).
 import type { CurveValue } from './chartData';
-import { emptyExtremes, lowerBound, scanValues, summaryOf, type RangeExtremes } from './valueSummary';
+import {
+  emptyExtremes,
+  rowSummaryOf,
+  scanValues,
+  summaryOf,
+  type RangeExtremes,
+  type ValueSummary,
+} from './valueSummary';
 
 export interface Point {
   x: number;
   y: number;
 }
 
-/** Canvas pixels per layout unit of the chart page. */
+/** Canvas pixels per layout unit of the chart page where nothing else is said. */
 export const PAGE_PIXELS_PER_UNIT = 2;
-// Coordinates are multiples of half a canvas pixel.
-const GRID = 2 * PAGE_PIXELS_PER_UNIT;
 // Up to this many points per pixel row every point is drawn.
-const FEW_POINTS_PER_ROW = 4;
+const FEW_POINTS_PER_ROW = 2;
 
-function snap(v: number): number {
-  return Math.round(v * GRID) / GRID;
+/** The chart page's canvas pixels per layout unit on a device: its pixel ratio, two at least. */
+export function pagePixelRatio(deviceRatio: unknown): number {
+  return typeof deviceRatio === 'number' && Number.isFinite(deviceRatio) && deviceRatio > PAGE_PIXELS_PER_UNIT
+    ? deviceRatio
+    : PAGE_PIXELS_PER_UNIT;
 }
 
 /**
@@ -33,10 +42,16 @@ export class PolylineSink {
   private lastX = NaN;
   private lastY = NaN;
 
+  // Coordinates are multiples of half a canvas pixel.
+  private readonly grid: number;
+
   constructor(
     private readonly minX: number,
     private readonly maxX: number,
-  ) {}
+    pixelRatio = PAGE_PIXELS_PER_UNIT,
+  ) {
+    this.grid = 2 * pixelRatio;
+  }
 
   /** Ends the current polyline: a gap in the curve. */
   gap(): void {
@@ -96,8 +111,8 @@ export class PolylineSink {
   }
 
   private push(x: number, y: number): void {
-    const sx = snap(x);
-    const sy = snap(y);
+    const sx = Math.round(x * this.grid) / this.grid;
+    const sy = Math.round(y * this.grid) / this.grid;
     const last = this.current[this.current.length - 1];
     if (last && last.x === sx && last.y === sy) return;
     this.current.push({ x: sx, y: sy });
@@ -139,8 +154,9 @@ export function curvePolylines(
   start: number,
   end: number,
   m: CurveMapping,
+  pixelRatio = PAGE_PIXELS_PER_UNIT,
 ): Point[][] {
-  const sink = new PolylineSink(m.minX, m.maxX);
+  const sink = new PolylineSink(m.minX, m.maxX, pixelRatio);
   const xOf = (v: number) => m.minX + (v - m.valueMin) * m.scaleX;
   const yOf = (t: number) => m.minY + (t - m.timeMin) * m.scaleY;
   const emit = (i: number) => {
@@ -148,56 +164,79 @@ export function curvePolylines(
     if (isFiniteNumber(v)) sink.add(xOf(v), yOf(times[i]));
     else sink.gap();
   };
-  const rows = Math.max(1, Math.ceil(Math.abs(m.height) * PAGE_PIXELS_PER_UNIT));
-  if (end - start <= rows * FEW_POINTS_PER_ROW || !(m.scaleY > 0)) {
+  const rowCount = Math.max(1, Math.ceil(Math.abs(m.height) * pixelRatio));
+  if (end - start <= rowCount * FEW_POINTS_PER_ROW || !(m.scaleY > 0) || !Number.isFinite(m.scaleY)) {
     for (let i = start; i < end; i++) emit(i);
     return sink.finish();
   }
   const summary = summaryOf(values);
-  const e: RangeExtremes = emptyExtremes();
-  let i = start;
-  while (i < end) {
-    // The canvas pixel row of point i, and the first point below that row.
-    const row = Math.floor(yOf(times[i]) * PAGE_PIXELS_PER_UNIT);
-    const rowEndTime = m.timeMin + ((row + 1) / PAGE_PIXELS_PER_UNIT - m.minY) / m.scaleY;
-    let j = lowerBound(times, rowEndTime, i + 1, end);
-    if (j <= i) j = i + 1;
-    e.min = Infinity;
-    e.max = -Infinity;
-    e.minAt = -1;
-    e.maxAt = -1;
-    e.gaps = 0;
-    summary.fold(i, j, e);
-    if (e.gaps === 0) {
-      emitRow(i, e.minAt, e.maxAt, j - 1, emit);
+  const rows = rowSummaryOf(values, times, 1 / (m.scaleY * pixelRatio));
+  const firstRow = rows.rowOf(times[start]);
+  const lastRow = rows.rowOf(times[end - 1]);
+  // The window's first and last rows may hold points outside it: they are worked out on their own.
+  const afterFirst = rows.rowEnd(firstRow, start + 1, end);
+  emitRange(start, afterFirst, values, summary, emit, sink);
+  if (lastRow === firstRow) return sink.finish();
+  const lastStart = rows.rowEnd(lastRow - 1, afterFirst, end);
+  rows.ensure(summary, firstRow + 1, lastRow - 1, afterFirst, lastStart);
+  for (let k = firstRow + 1; k < lastRow; k++) {
+    const r = k - rows.first;
+    const from = rows.startOf(k);
+    const to = rows.stop[r];
+    if (to - from <= FEW_POINTS_PER_ROW) {
+      for (let i = from; i < to; i++) emit(i);
+    } else if (rows.gaps[r] === 0) {
+      emitExtremes(rows.minAt[r], rows.maxAt[r], emit);
     } else {
-      // A row with gaps: each run of values between them keeps its own four points.
-      let k = i;
-      while (k < j) {
-        if (!isFiniteNumber(values[k])) {
-          sink.gap();
-          k++;
-          continue;
-        }
-        let r = k + 1;
-        while (r < j && isFiniteNumber(values[r])) r++;
-        const run = emptyExtremes();
-        scanValues(values, k, r, run);
-        emitRow(k, run.minAt, run.maxAt, r - 1, emit);
-        k = r;
-      }
+      emitRange(from, to, values, summary, emit, sink);
     }
-    i = j;
   }
+  emitRange(lastStart, end, values, summary, emit, sink);
   return sink.finish();
 }
 
-/** Emits first, the two extremes in the order they come, and last, each position once. */
-function emitRow(first: number, minAt: number, maxAt: number, last: number, emit: (i: number) => void): void {
-  const a = Math.min(minAt, maxAt);
-  const b = Math.max(minAt, maxAt);
-  emit(first);
-  if (a > first) emit(a);
-  if (b > a && b > first) emit(b);
-  if (last > b && last > first) emit(last);
+/** One row's positions [from, to): all of few points, else the extremes of each run between gaps. */
+function emitRange(
+  from: number,
+  to: number,
+  values: CurveValue[],
+  summary: ValueSummary,
+  emit: (i: number) => void,
+  sink: PolylineSink,
+): void {
+  if (to - from <= FEW_POINTS_PER_ROW) {
+    for (let i = from; i < to; i++) emit(i);
+    return;
+  }
+  const e: RangeExtremes = emptyExtremes();
+  summary.fold(from, to, e);
+  if (e.gaps === 0) {
+    emitExtremes(e.minAt, e.maxAt, emit);
+    return;
+  }
+  let k = from;
+  while (k < to) {
+    if (!isFiniteNumber(values[k])) {
+      sink.gap();
+      k++;
+      continue;
+    }
+    let r = k + 1;
+    while (r < to && isFiniteNumber(values[r])) r++;
+    if (r - k <= FEW_POINTS_PER_ROW) {
+      for (let i = k; i < r; i++) emit(i);
+    } else {
+      const run = emptyExtremes();
+      scanValues(values, k, r, run);
+      emitExtremes(run.minAt, run.maxAt, emit);
+    }
+    k = r;
+  }
+}
+
+/** The lowest and the highest point in the order they come, each once. */
+function emitExtremes(minAt: number, maxAt: number, emit: (i: number) => void): void {
+  if (minAt < 0) return;
+  emit(Math.min(minAt, maxAt));
+  if (maxAt !== minAt) emit(Math.max(minAt, maxAt));
 }

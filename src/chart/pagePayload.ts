@@ -25,6 +25,45 @@ function numberText(v: number): string {
   return String(v);
 }
 
+/**
+ * A drawable list as the page takes it in a browser frame: the widths and colours as JSON text, the
+ * coordinates as one list of 32-bit numbers (per drawable its count of polylines, then per polyline its
+ * count of points and their coordinates), which is handed over without copying or parsing.
+ */
+export function encodeDrawableNumbers(drawables: readonly PageDrawable[]): {
+  json: string;
+  numbers: Float32Array;
+} {
+  const paths = drawables.filter((d) => d && d.type === 'Path');
+  let size = 0;
+  for (const d of paths) {
+    const lines = Array.isArray(d.points) ? d.points : [];
+    size += 1 + lines.length;
+    for (const line of lines) size += 2 * line.length;
+  }
+  const numbers = new Float32Array(size);
+  const styles: string[] = [];
+  let at = 0;
+  for (const d of paths) {
+    const lines = Array.isArray(d.points) ? d.points : [];
+    numbers[at++] = lines.length;
+    for (const line of lines) {
+      numbers[at++] = line.length;
+      for (let i = 0; i < line.length; i++) {
+        numbers[at++] = line[i].x;
+        numbers[at++] = line[i].y;
+      }
+    }
+    let style = '{';
+    if (typeof d.lineWidth === 'number' && Number.isFinite(d.lineWidth))
+      style += '"lineWidth":' + String(d.lineWidth);
+    const colour = checkedColour(d.strokeStyle);
+    if (colour) style += (style.length > 1 ? ',' : '') + '"strokeStyle":' + JSON.stringify(colour);
+    styles.push(style + '}');
+  }
+  return { json: '[' + styles.join(',') + ']', numbers };
+}
+
 export function encodeDrawables(drawables: readonly PageDrawable[]): string {
   const parts: string[] = [];
   for (const d of drawables) {

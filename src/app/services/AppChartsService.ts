@@ -1,4 +1,4 @@
-import { LineChartHelper } from '../../chart/LineChartHelper';
+import * as LineChartHelper from '../../chart/LineChartHelper';
 import { IService } from '../../session/IService';
 
 /** Measures the chart's time-label width once at start, without waiting for it. */

@@ -6,7 +6,7 @@ import { Instance as LocalizedInstance } from '../../core/dates/LocalizedService
 import type { LegendRow, TrackColumn } from '../canvasBuilders';
 import type { DrawableData } from '../chartData';
 import type { DrawPosition } from '../DrawPositionHelper';
-import { LineChartHelper } from '../LineChartHelper';
+import * as LineChartHelper from '../LineChartHelper';
 import { chartText, textColour } from './chartText';
 
 interface Props {

@@ -12,7 +12,7 @@ import { checkRealNumberFast, fixedDecimalText, plainNumberText } from '../../un
 import { UnitConverterService } from '../../units/UnitConverterService';
 import type { DrawableData } from '../chartData';
 import { holderOf } from '../../server/realtime/realtimeHolder';
-import { LineChartHelper } from '../LineChartHelper';
+import * as LineChartHelper from '../LineChartHelper';
 import type { LineChartCurveSettings, LineChartSettings, LineChartTrackSettings } from '../LineChartSettings';
 import { chartText, textColour } from './chartText';
 

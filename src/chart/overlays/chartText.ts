@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { checkedColour } from '../../models/dataModel';
 import { gColors } from '../../theme/gColors';
 import { gStyleConst } from '../../theme/gStyleConst';
-import { LineChartHelper } from '../LineChartHelper';
+import * as LineChartHelper from '../LineChartHelper';
 
 /** A colour from the settings as a text view takes it; anything else is the main text colour. */
 export const textColour = (value: unknown): string => checkedColour(value) ?? gColors.textColorMain;

@@ -7,7 +7,7 @@ import { ObjectFieldsTranslateHelper } from '../../core/texts';
 import { initTextLookup } from '../../core/texts/textLookup';
 import { DataValueUnitUtility } from '../../units/DataValueUnitUtility';
 import { UnitConverterService } from '../../units/UnitConverterService';
-import { LineChartHelper } from '../LineChartHelper';
+import * as LineChartHelper from '../LineChartHelper';
 import { AxisType, LineChartCurveSettings, LineChartSettings } from '../LineChartSettings';
 import { LineChartCurrentActivityHorizontal } from './LineChartCurrentActivityHorizontal';
 import { getDSName, getLastValue, getShowAbr, LineChartLegendHorizontal } from './LineChartLegendHorizontal';

@@ -251,6 +251,38 @@ test('a store that grows at the end is followed incrementally with the same resu
   expect(m.data[0].indexes).toEqual(fresh.m.data[0].indexes);
 });
 
+test('a store that drops its oldest points while it grows: the curve drops them too, as a rebuild would', () => {
+  const { m, activity, depth } = bound();
+  fill(activity, [], []);
+  const times = Array.from({ length: 2000 }, (_, i) => NOW - 2_000_000 + 1000 * i);
+  const values = times.map((_, i) => (i % 97 === 5 ? null : Math.sin(i / 30) * i));
+  fill(depth, times.slice(0, 1000), values.slice(0, 1000));
+  m.updateData([depth], false);
+  const list = m.data[0].values;
+  const range = () => m.getDrawInfo().axesData.find((a) => a.axisUid === m.data[0].axisUid);
+  for (let i = 1000; i < 2000; i++) {
+    depth.storeIndexes.push(times[i]);
+    depth.storeValues.push(values[i]);
+    if (i % 400 === 0) {
+      // The item's amortised trim: the head goes from the same lists.
+      depth.storeIndexes.splice(0, 350);
+      depth.storeValues.splice(0, 350);
+    }
+    m.updateData([depth], false);
+    if (i % 400 === 399) range();
+  }
+  expect(m.data[0].values).toBe(list);
+  const fresh = bound();
+  fill(fresh.activity, [], []);
+  fill(fresh.depth, depth.storeIndexes.slice(), depth.storeValues.slice());
+  fresh.m.updateData([fresh.depth], false);
+  expect(m.data[0].indexes).toEqual(fresh.m.data[0].indexes);
+  expect(m.data[0].values).toEqual(fresh.m.data[0].values);
+  m.setTimestamp(NOW - 700_000, 1_200_000, true);
+  fresh.m.setTimestamp(NOW - 700_000, 1_200_000, true);
+  expect(range()).toEqual(fresh.m.getDrawInfo().axesData.find((a) => a.axisUid === fresh.m.data[0].axisUid));
+});
+
 test('the drawable data of the window holds the bound curves', () => {
   const { m, depth } = bound();
   fill(depth, [NOW - 2_000_000, NOW - 600_000, NOW - 1000], [1, 2, 3]);

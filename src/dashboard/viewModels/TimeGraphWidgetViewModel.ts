@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 
 import { CurveData, type DrawableData } from '../../chart/chartData';
-import { LineChartHelper } from '../../chart/LineChartHelper';
+import { calculateDrawableData } from '../../chart/drawableData';
 import { LineChartSettings } from '../../chart/LineChartSettings';
 import { Instance as LocalizedInstance } from '../../core/dates/LocalizedService';
 import { LoggerService } from '../../core/log/LoggerService';
@@ -170,7 +170,7 @@ export class TimeGraphWidgetViewModel extends WidgetViewModel {
 
   getDrawInfo(): DrawableData {
     const range = this.getTimeRange();
-    return LineChartHelper.calculateDrawableData(this, this.settings, this.data, range.from, range.to);
+    return calculateDrawableData(this, this.settings, this.data, range.from, range.to);
   }
 
   /** Binds unbound curves to the project's catalogue; when any was visited, the axes are made anew. */

@@ -14,6 +14,9 @@ export const ChartWebView = forwardRef<ChartWebViewHandle, ChartWebViewProps>(
       call(name, json) {
         frame.current?.contentWindow?.postMessage({ call: name, json }, '*');
       },
+      callWithNumbers(name, json, numbers) {
+        frame.current?.contentWindow?.postMessage({ call: name, json, numbers }, '*', [numbers.buffer]);
+      },
     }));
     useEffect(() => {
       const listener = (event: MessageEvent) => {

@@ -17,6 +17,11 @@ export interface ChartWebViewProps {
 /** Hands one call to the page, with its argument as JSON text. */
 export interface ChartWebViewHandle {
   call(name: ChartPageCall, json: string): void;
+  /**
+   * Where the page runs beside the application (a browser frame): the call with a list of numbers
+   * handed over without copying. Absent where only text reaches the page.
+   */
+  callWithNumbers?(name: ChartPageCall, json: string, numbers: Float32Array): void;
 }
 
 /**

@@ -327,6 +327,40 @@ describe('history loads', () => {
     expect(DataSourceItem.getLastLoaded([a, c, unbound])).toEqual({ from: NOW - 600_000, to: NOW + 600_000 });
   });
 
+  it('a live store keeps about its load window: old points go in amortised steps, the loaded start follows', async () => {
+    const item = bound();
+    item.loadOffsetFrom = 2_400_000;
+    item.loadOffsetTo = 1_200_000;
+    let now = NOW;
+    jest.spyOn(Localized.get(), 'getCurrentTimeStamp').mockImplementation(() => now);
+    const done = DataSourceItem.load(101, [item]);
+    const history = Array.from({ length: 2400 }, (_, k) => NOW - 2_400_000 + 1000 * k);
+    loads[0].resolve([
+      block(
+        history,
+        history.map((_, k) => k),
+      ),
+    ]);
+    await done;
+    const lengths: number[] = [];
+    for (let s = 1; s <= 7200; s++) {
+      now = NOW + 1000 * s;
+      DataSourceItem.updateItems([item], [block([now], [s])]);
+      lengths.push(item.storeIndexes.length);
+    }
+    const cut = now - 2_400_000;
+    // Everything inside the window is still there, in order; at most a third more is held.
+    expect(item.storeIndexes.filter((t) => t >= cut)).toEqual(
+      Array.from({ length: 2401 }, (_, k) => cut + 1000 * k),
+    );
+    expect(Math.max(...lengths)).toBeLessThanOrEqual(Math.ceil(2401 * (4 / 3)) + 1);
+    expect(item.storeValues).toHaveLength(item.storeIndexes.length);
+    expect(item.storeIndexes[0]).toBeGreaterThanOrEqual(item.lastLoadedFrom);
+    expect(item.lastLoadedFrom).toBeGreaterThan(NOW - 2_400_000);
+    // A window that reaches before the held points asks for a load.
+    expect(DataSourceItem.getLastLoaded([item]).from).toBe(item.lastLoadedFrom);
+  });
+
   it('sends nothing for a group of unbound items', async () => {
     await expect(DataSourceItem.load(101, [new DataSourceItem('g', 'm', true)])).resolves.toEqual([[]]);
     expect(loads).toEqual([]);

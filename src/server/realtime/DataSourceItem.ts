@@ -1,10 +1,17 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 
 import { Instance as Localized } from '../../core/dates/LocalizedService';
-import { DataService } from '../DataService';
 import { getProjectIdentifier, type ProjectIdentifier } from '../projects/projectIdentifier';
 import type { DataSourceRecord } from './DataSourceHelper';
-import { columnOf, mergeBlock, textOf, timeOf, valueOf, type PointStore } from './timeIndexedBlock';
+import { groupByWindow, loadWindowOf, requestHistory, type LoadGroup as WindowGroup } from './historyLoad';
+import {
+  columnOf,
+  dropOlderThan,
+  mergeBlock,
+  takeNearestPoint,
+  type PointStore,
+  type RealtimePoint,
+} from './timeIndexedBlock';
 
 /** What an item announces after a merge; the lists are the item's own, for reading only. */
 export interface DataSourceItemUpdate {
@@ -24,11 +31,7 @@ interface MergeResult {
 }
 
 /** A group of items with one load window, loaded by one request. */
-export interface LoadGroup {
-  from: number;
-  to: number;
-  items: DataSourceItem[];
-}
+export type LoadGroup = WindowGroup<DataSourceItem>;
 
 /** A stretch of consecutive stored points that share one value. */
 export class ValueRun {
@@ -139,7 +142,10 @@ export class DataSourceItem {
     };
   }
 
-  /** Merges blocks into the store and the real-time point; while loading they wait for the reply. */
+  /**
+   * Merges blocks into the store and the real-time point; while loading they wait for the reply.
+   * Points older than the load window then go, so a live store holds about its window.
+   */
   private merge(blocks: readonly unknown[] | null | undefined): MergeResult | null {
     if (!Array.isArray(blocks)) return null;
     const sourceId = this.sourceId;
@@ -148,6 +154,7 @@ export class DataSourceItem {
       this.pendingBlocks.push(...blocks);
       return null;
     }
+    const now = Localized.get().getCurrentTimeStamp();
     const store: PointStore = {
       indexes: this.storeIndexes,
       values: this.storeValues,
@@ -155,38 +162,28 @@ export class DataSourceItem {
     };
     let updatedStore = false;
     for (const block of blocks) updatedStore = mergeBlock(store, block, sourceId) || updatedStore;
+    const cut = loadWindowOf(this, now).from;
+    if (dropOlderThan(store, cut) > 0 && this.lastLoadedFrom !== -1) {
+      // What is held now starts at the cut: a window reaching before it has to load again.
+      this.lastLoadedFrom = Math.max(this.lastLoadedFrom, cut);
+    }
     this.storeIndexes = store.indexes;
     this.storeValues = store.values;
     this.storeStringValues = store.texts;
-    const updatedRealtime = this.chooseRealtime(blocks.map((block) => columnOf(block, sourceId)));
+    const held: RealtimePoint = {
+      index: this.storeRealtimeIndex,
+      value: this.storeRealtimeValue,
+      text: this.storeRealtimeStringValue,
+    };
+    const updatedRealtime = takeNearestPoint(
+      held,
+      blocks.map((block) => columnOf(block, sourceId)),
+      now,
+    );
+    this.storeRealtimeIndex = held.index;
+    this.storeRealtimeValue = held.value;
+    this.storeRealtimeStringValue = held.text;
     return { updatedStore, updatedRealtime };
-  }
-
-  /** The non-empty point nearest to now; on equal distances the held point, then the first new one, wins. */
-  private chooseRealtime(columns: readonly (ReturnType<typeof columnOf> | null)[]): boolean {
-    const now = Localized.get().getCurrentTimeStamp();
-    const held = this.storeRealtimeIndex;
-    let best = typeof held === 'number' && Number.isFinite(held) ? Math.abs(held - now) : Number.MAX_VALUE;
-    let changed = false;
-    for (const column of columns) {
-      if (!column) continue;
-      for (let k = 0; k < column.indexes.length; k++) {
-        const t = timeOf(column.indexes[k]);
-        if (t === null) continue;
-        const value = valueOf(column.values?.[k]);
-        const text = textOf(column.stringValues?.[k]);
-        if (value === null && text === null) continue;
-        const distance = Math.abs(t - now);
-        if (distance < best) {
-          best = distance;
-          this.storeRealtimeIndex = t;
-          this.storeRealtimeValue = value;
-          this.storeRealtimeStringValue = text;
-          changed = true;
-        }
-      }
-    }
-    return changed;
   }
 
   /** Takes the blocks pushed during the last load, for merging after its reply. */
@@ -214,16 +211,7 @@ export class DataSourceItem {
   /** Loads every item's history window, one request per distinct window. */
   static load(projectId: number, items: ItemList): Promise<unknown[][]> {
     const identifier = getProjectIdentifier(projectId);
-    const now = Localized.get().getCurrentTimeStamp();
-    const groups: LoadGroup[] = [];
-    for (const item of present(items)) {
-      const centre = item.loadRealtime ? now : item.loadTimeStamp;
-      const from = centre - item.loadOffsetFrom;
-      const to = centre + item.loadOffsetTo;
-      const group = groups.find((g) => g.from === from && g.to === to);
-      if (group) group.items.push(item);
-      else groups.push({ from, to, items: [item] });
-    }
+    const groups = groupByWindow(present(items), Localized.get().getCurrentTimeStamp());
     return Promise.all(groups.map((group) => DataSourceItem.loadGroup(identifier, group)));
   }
 
@@ -235,25 +223,8 @@ export class DataSourceItem {
     }
     if (sources.length === 0) return [];
     for (const item of group.items) item.Loading = true;
-    let reply: unknown;
-    try {
-      reply = await DataService.DataSource.loadTimeIndexedData(
-        identifier.wellId,
-        identifier.rigId,
-        identifier.deviceId,
-        identifier.projectId,
-        null,
-        null,
-        sources,
-        group.from,
-        group.to,
-        null,
-      );
-    } catch {
-      reply = undefined;
-    }
+    const blocks = await requestHistory(identifier, sources, group.from, group.to);
     for (const item of group.items) item.Loading = false;
-    const blocks = Array.isArray(reply) ? (reply as unknown[]) : null;
     if (blocks) {
       for (const item of group.items) {
         item.lastLoadedFrom = group.from;

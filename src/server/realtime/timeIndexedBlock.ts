@@ -114,3 +114,63 @@ export function mergeBlock(store: PointStore, block: unknown, sourceId: string |
   }
   return changed;
 }
+
+// Points older than the load window are dropped once they make up a quarter of the store, so each
+// push pays a constant share of the copying. Short stores keep their old points: nothing to gain.
+const DEAD_SHARE = 4;
+const DEAD_FLOOR = 512;
+
+/**
+ * Drops the points older than `cut` when they are more than a quarter of the store and more than a
+ * few hundred; returns how many went. The lists stay the same objects.
+ */
+export function dropOlderThan(store: PointStore, cut: number): number {
+  const n = store.indexes.length;
+  if (n === 0 || !(store.indexes[0] < cut)) return 0;
+  const dead = lowerBound(store.indexes, cut);
+  if (dead <= DEAD_FLOOR || dead * DEAD_SHARE <= n) return 0;
+  store.indexes.splice(0, dead);
+  store.values.splice(0, dead);
+  store.texts.splice(0, dead);
+  return dead;
+}
+
+/** A channel's real-time point: the non-empty point nearest to the present. */
+export interface RealtimePoint {
+  index: number | undefined;
+  value: number | null | undefined;
+  text: string | null | undefined;
+}
+
+/**
+ * Takes the non-empty point of the columns nearest to `now` into `held`; true when it changed. On equal
+ * distances the held point wins, then the first new one.
+ */
+export function takeNearestPoint(
+  held: RealtimePoint,
+  columns: readonly (BlockColumn | null)[],
+  now: number,
+): boolean {
+  const index = held.index;
+  let best = typeof index === 'number' && Number.isFinite(index) ? Math.abs(index - now) : Number.MAX_VALUE;
+  let changed = false;
+  for (const column of columns) {
+    if (!column) continue;
+    for (let k = 0; k < column.indexes.length; k++) {
+      const t = timeOf(column.indexes[k]);
+      if (t === null) continue;
+      const value = valueOf(column.values?.[k]);
+      const text = textOf(column.stringValues?.[k]);
+      if (value === null && text === null) continue;
+      const distance = Math.abs(t - now);
+      if (distance < best) {
+        best = distance;
+        held.index = t;
+        held.value = value;
+        held.text = text;
+        changed = true;
+      }
+    }
+  }
+  return changed;
+}

@@ -1,5 +1,5 @@
 import type { CurveData } from '../../../chart/chartData';
-import { LineChartHelper } from '../../../chart/LineChartHelper';
+import * as LineChartHelper from '../../../chart/LineChartHelper';
 import {
   AxisType,
   LineChartAxisSettings,

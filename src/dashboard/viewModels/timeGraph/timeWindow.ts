@@ -1,4 +1,4 @@
-import { LineChartHelper } from '../../../chart/LineChartHelper';
+import * as LineChartHelper from '../../../chart/LineChartHelper';
 import { checkRealNumber } from '../../../units/numberText';
 
 /** The window a time graph shows and the range its items load. */
