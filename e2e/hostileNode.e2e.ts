@@ -49,7 +49,7 @@ const PAYLOADS: unknown[] = [
   { indexes: [1, 'a'], dataColumns: [null, { id: 1, values: [1] }], activitySetCards: [null, 5] },
 ];
 
-test('a hostile node: bad view settings say so and load again, bad socket payloads change nothing', async () => {
+test('a hostile node: bad view settings say they failed and load again, bad socket payloads change nothing', async () => {
   const browser = await openBrowser(['--lang=en-US'], 'en-US');
   const { page } = browser;
   try {
@@ -58,10 +58,11 @@ test('a hostile node: bad view settings say so and load again, bad socket payloa
     await logInDemoUser(page);
     await visible(page, `project-item-${PROJECT_ID}`);
 
-    // A document that is no object: the project says it has nothing to show, not a blank page.
+    // A document that is no object: the project says its dashboards could not be loaded, not a blank page.
     await post('/__devnode/scenario', { replacedReplies: { [VIEW_SETTINGS]: 42 } });
     await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
-    await visible(page, 'project-no-dashboards');
+    await visible(page, 'project-load-failed');
+    assert.equal(await page.getByTestId('project-no-dashboards').count(), 0);
     await browser.screenshot('hostile-no-dashboards');
     await page.getByTestId('project-back').first().click();
 

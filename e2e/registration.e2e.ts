@@ -14,7 +14,8 @@ import { fakeCameraShowingQr } from './support/fakeCamera';
 import { preRegisterScript, startNode } from './support/node';
 
 const { demoUser, demoPassword } = nodeSettingsFromEnv();
-const LOGIN_FAILED = 'An error occurred. Check your network and try again';
+// The node refuses the password: the form names the refusal.
+const LOGIN_REFUSED = 'The user name or password is incorrect.';
 
 let node: DevNode;
 
@@ -92,7 +93,7 @@ test('a first start registers the node from its QR code, refuses a wrong passwor
     await page.getByTestId('login-username').fill(demoUser);
     await page.getByTestId('login-password').fill('not-the-password');
     await page.getByTestId('login-submit').click();
-    await page.getByText(LOGIN_FAILED).waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByText(LOGIN_REFUSED).waitFor({ state: 'visible', timeout: 10_000 });
     await browser.screenshot('login-failed');
 
     await page.getByTestId('login-password').fill(demoPassword);

@@ -89,11 +89,7 @@ test('in a Russian browser the loading statuses read in Russian', async () => {
     'startup-russian',
     async (page) => {
       await page.getByTestId('load-base-setting-screen').waitFor({ state: 'visible', timeout: 30_000 });
-      assertInOrder(await statusesShown(page), [
-        'Загрузка...',
-        'Проверка адреса...',
-        'Запуск системы...',
-      ]);
+      assertInOrder(await statusesShown(page), ['Загрузка...', 'Проверка адреса...', 'Запуск системы...']);
     },
     '',
     'ru-RU',

@@ -196,13 +196,17 @@ describe('start-up against the simulated node', () => {
     }
   });
 
-  it('an operation refused with 401 in the main screens logs out to the login route', async () => {
+  it('an operation refused with 401 in the main screens logs out to the login route, saying the session ended', async () => {
     const run = await start({ credentials: demo });
     expect(run.routes).toEqual(['MainTabsNavigator']);
     node.state.tokens.revokeCookie(lastLoginCookies());
-    expect(await DataService.Projects.availableProjects()).toBeNull();
+    expect(await DataService.Projects.availableProjects()).toEqual({ kind: 'unauthorized' });
     await until(() => run.routes.length === 3);
     expect(run.routes).toEqual(['MainTabsNavigator', 'LoadingScreen', 'LoginScreen']);
     expect(await DataStorage.get().getCredentials()).toBeNull();
+    // The user name of the remembered login goes to the login screen with the news.
+    const notices: unknown[] = [];
+    run.service.loginNotice$.subscribe((notice) => notices.push(notice));
+    expect(notices).toEqual([{ kind: 'sessionEnded', username: demo[0] }]);
   });
 });

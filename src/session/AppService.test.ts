@@ -17,6 +17,12 @@ import { AppService, LoadingStatus, type AppServiceDeps, type UserSettingReply }
 import { IService, type LoginOutcome } from './IService';
 import { AppStorageService } from '../app/services/AppStorageService';
 import { AppStoreService } from '../app/services/AppStoreService';
+import { NO_ANSWER, ok, readReply } from '../server/http/replyResult';
+import {
+  ApiVersionRangeReply,
+  SystemSettingsReply,
+  UserSettingReply as UserSettingSchema,
+} from '../server/rest/replies';
 
 const NODE = 'http://127.0.0.1:8091';
 const PASSWORD = 'Pa55-word!';
@@ -133,7 +139,10 @@ async function world(options: WorldOptions = {}) {
         },
         availableAPIVersions: async () => {
           requests.push('/availableAPIVersions');
-          return (options.range === undefined ? { min: 1, max: 1 } : options.range) as never;
+          return readReply(
+            ApiVersionRangeReply,
+            options.range === undefined ? { min: 1, max: 1 } : options.range,
+          );
         },
       },
       Auth: {
@@ -146,17 +155,19 @@ async function world(options: WorldOptions = {}) {
         },
         logout: async (state) => {
           requests.push(`/auth.logout ${state}`);
-          return null;
+          return ok(null);
         },
         systemSettings: async () => {
           requests.push('/auth.systemSettings');
-          return systemSettings;
+          return readReply(SystemSettingsReply, systemSettings);
         },
       },
       Main: {
         loadSettings: async () => {
           requests.push('/main.loadsettings');
-          return options.userSettings === undefined ? USER_SETTINGS : options.userSettings;
+          const settings = options.userSettings === undefined ? USER_SETTINGS : options.userSettings;
+          // null stands for no answer; anything else is read as the node's reply.
+          return settings === null ? NO_ANSWER : readReply(UserSettingSchema, settings);
         },
       },
     },
@@ -286,7 +297,7 @@ describe('start-up', () => {
       defaultLanguage: 'en',
     });
     expect(w.settings.initUserSetting).toHaveBeenCalledWith(USER_SETTINGS);
-    expect(w.store.getState().settings.profile).toBe(USER_SETTINGS.profile);
+    expect(w.store.getState().settings.profile).toEqual(USER_SETTINGS.profile);
     // The previous session's cookies were emptied before the first request.
     expect(w.cookies.header(NODE)).toBe('token=; username=; rememberMe=');
     expect(logText()).toEqual(expect.arrayContaining(['LOG checkNode, live:  OK', 'LOG user login anna']));
@@ -475,13 +486,15 @@ describe('data phase', () => {
     expect(w.routes).toEqual([forced ? 'LoginScreen' : 'MainTabsNavigator']);
     expect(w.journal.includes('projectsLoadModels changeState=true')).toBe(!forced);
     // What was applied before the test stays, and so do the credentials.
-    expect(w.store.getState().settings.profile).toBe(userSettings.profile);
+    expect(w.store.getState().settings.profile).toEqual(userSettings.profile);
     expect(w.settings.initUserSetting).toHaveBeenCalledWith(userSettings);
     expect(await w.restarted().getCredentials()).not.toBeNull();
   });
 
   test.each<[string, WorldOptions]>([
     ['no user settings', { userSettings: null }],
+    ['user settings that are not an object', { userSettings: 42 as never }],
+    ['user settings that are a list', { userSettings: [USER_SETTINGS] as never }],
     ['a forced password change', { userSettings: { ...USER_SETTINGS, isDataCenter: true, passwordtime: 0 } }],
     ['a failing data hook', { failing: { initDataAfter: 'busy' } }],
   ])('%s: the accepted login is ended, the credentials stay', async (_case, options) => {

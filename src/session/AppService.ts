@@ -10,6 +10,8 @@ import { accessEnv } from '../core/accessEnv';
 import { singleton } from '../lib/singleton';
 import type { AppStateStatus } from '../platform/appState/appStateSource';
 import { unauthorized$ } from '../server/http/DataCoreService';
+import { valueOrNull } from '../server/http/replyResult';
+import { REMEMBER_ME, USERNAME } from '../core/storage/storageKeys';
 import { processDeps, type AppServiceDeps } from './appServiceDeps';
 import { ServiceHooks, type TogetherHook } from './hookDispatch';
 import type { IService, LoginOutcome } from './IService';
@@ -28,6 +30,9 @@ export type { UserSettingReply } from './userSettingsReply';
  * Drives the application through its life: the start-up sequence of loading statuses, hooks and
  * the node, user and data phases, then login, logout and the application-state reports.
  */
+/** What the login screen says after a logout: nothing, or that the node ended the session. */
+export type LoginNotice = { kind: 'loggedOut' } | { kind: 'sessionEnded'; username: string | null };
+
 export class AppService {
   currentAppStateStatus: AppStateStatus = 'unknown';
   private readonly hooks = new ServiceHooks();
@@ -40,9 +45,20 @@ export class AppService {
    * screen has taken the news: it says so instead of showing an empty form without a word.
    */
   readonly loginFailed$ = this.loginFailed$$.asObservable();
+  private readonly loginNotice$$ = new BehaviorSubject<LoginNotice | null>(null);
+  /** What the login screen is to say after a logout, until the user acts on it. */
+  readonly loginNotice$ = this.loginNotice$$.asObservable();
 
   constructor(private readonly deps: AppServiceDeps = processDeps()) {
     this.session = new UserSession(deps, this.hooks);
+  }
+
+  /** Stops following the application state and the node's refusals: this service is done with. */
+  dispose(): void {
+    this.appStateSubscription?.();
+    this.appStateSubscription = undefined;
+    this.unauthorizedSubscription?.unsubscribe();
+    this.unauthorizedSubscription = undefined;
   }
 
   get appServices(): readonly IService[] {
@@ -207,19 +223,39 @@ export class AppService {
     if (this.loginFailed$$.value) this.loginFailed$$.next(false);
   }
 
-  /** An operation refused with HTTP 401 while the main screens show ends the session like "go.home". */
+  /**
+   * An operation refused with HTTP 401 while the main screens show ends the session like "go.home";
+   * the login screen then says that the session ended, with the user name where remember-me holds.
+   */
   private onUnauthorized(path: string): void {
     if (this.session.isEnding || !this.deps.inMain()) return;
     LoggerService.log('session refused by the node at ' + path);
     this.deps.navigate('LoadingScreen');
-    void this.logout();
+    void this.endedByNode();
+  }
+
+  private async endedByNode(): Promise<void> {
+    let username: string | null = null;
+    try {
+      const remembered = (await this.deps.storage.get<boolean>(REMEMBER_ME)) === true;
+      const stored = remembered ? await this.deps.storage.get<string>(USERNAME) : null;
+      username = typeof stored === 'string' && stored !== '' ? stored : null;
+    } catch (error) {
+      LoggerService.log('AppService: the user name could not be read', String(error));
+    }
+    await this.logout(false, { kind: 'sessionEnded', username });
+  }
+
+  /** The user has acted on the notice (edited the form or logged in). */
+  clearLoginNotice(): void {
+    if (this.loginNotice$$.value !== null) this.loginNotice$$.next(null);
   }
 
   /** Loads and applies the user settings; never rejects. */
   async lazyLoad(loadProjects: boolean): Promise<boolean> {
     try {
       this.deps.store.dispatch(projectsSetReloadState({ update: 'all' }));
-      const userSettings = (await this.deps.node.Main.loadSettings()) as UserSettingReply | null;
+      const userSettings: UserSettingReply | null = valueOrNull(await this.deps.node.Main.loadSettings());
       if (!userSettings) throw new StepFailure('bad userSetting');
       this.deps.store.dispatch(setProfile(userSettings.profile ?? null));
       this.deps.settings.initUserSetting(userSettings as Parameters<SettingsService['initUserSetting']>[0]);
@@ -237,9 +273,11 @@ export class AppService {
   }
 
   /** Ends the session; always ends on the login screen. */
-  async logout(state = false): Promise<void> {
+  async logout(state = false, notice: LoginNotice = { kind: 'loggedOut' }): Promise<void> {
     // The loading screen may show while the logout runs; a step of an earlier phase is not news.
     this.setStatus(LoadingStatus.Idle);
+    // Set before the login screen shows, so it never flashes what an earlier try left there.
+    this.loginNotice$$.next(notice);
     await this.session.logout(state);
   }
 

@@ -2,6 +2,7 @@ import { LoggerService } from '../core/log/LoggerService';
 import { setNeedCertificate } from '../core/store/appManagerSlice';
 import { IsNullOrEmpty } from '../lib/stringFunctions';
 import { API_VERSION } from '../server/http/DataCoreService';
+import { valueOrNull } from '../server/http/replyResult';
 import type { AppServiceDeps } from './appServiceDeps';
 import { LoadingStatus } from './loadingStatus';
 import { alertAndWait, StepFailure } from './steps';
@@ -38,7 +39,7 @@ export async function checkNode(deps: NodeCheckDeps, setStatus: (key: string) =>
   if (text !== 'OK') return false;
 
   setStatus(LoadingStatus.CheckAPIVersion);
-  const range = await deps.node.MobileBase.availableAPIVersions();
+  const range = valueOrNull(await deps.node.MobileBase.availableAPIVersions());
   const min = range?.min ?? -1;
   const max = range?.max ?? -1;
   if (!(min <= API_VERSION && API_VERSION <= max)) {
@@ -47,7 +48,7 @@ export async function checkNode(deps: NodeCheckDeps, setStatus: (key: string) =>
   }
 
   setStatus(LoadingStatus.LoadSystemSettings);
-  const systemSettings = await deps.node.Auth.systemSettings();
+  const systemSettings = valueOrNull(await deps.node.Auth.systemSettings());
   setStatus(LoadingStatus.InitSystemSetting);
   deps.settings.initSystemSetting(systemSettings ?? null);
   return true;

@@ -80,6 +80,7 @@ export async function startScreens(
     service,
     route: () => getCurrentRouteName(),
     async close() {
+      service.dispose();
       await view.unmount();
       SocketInstance.reset();
     },

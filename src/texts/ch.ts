@@ -5,6 +5,7 @@ import type { InterfaceTexts } from './en';
 export const ch: InterfaceTexts = {
   jux: 'JUX',
   base: {
+    retry: '重试',
     yes: 'ch. yes',
     no: 'ch. no',
     ok: 'ch. ok',
@@ -22,6 +23,8 @@ export const ch: InterfaceTexts = {
     username: 'ch. User name',
     password: 'ch. Password',
     login: 'ch. Login',
+    badCredentials: '用户名或密码不正确。',
+    sessionEnded: '您的会话已结束。请重新登录。',
   },
   LoadBaseSettingScreen: {
     scanBarcode: 'ch. Scan barcode',
@@ -40,8 +43,13 @@ export const ch: InterfaceTexts = {
   ProjectsListItem: {
     showMore: 'ch. Show more...',
   },
+  ProjectsListScreen: {
+    loadFailed: '无法加载项目。',
+    noMatch: '没有匹配的项目。',
+  },
   project: {
     noDashboards: '没有可显示的仪表板',
+    loadFailed: '无法加载仪表板。',
     generic: {
       title: 'ch. Generic info',
       numGovt: '井号',

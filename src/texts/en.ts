@@ -2,6 +2,7 @@
 export const en = {
   jux: 'JUX',
   base: {
+    retry: 'Retry',
     yes: 'yes',
     no: 'no',
     ok: 'ok',
@@ -19,6 +20,8 @@ export const en = {
     username: 'User name',
     password: 'Password',
     login: 'Login',
+    badCredentials: 'The user name or password is incorrect.',
+    sessionEnded: 'Your session has ended. Please log in again.',
   },
   LoadBaseSettingScreen: {
     scanBarcode: 'Scan barcode',
@@ -39,8 +42,13 @@ export const en = {
   ProjectsListItem: {
     showMore: 'Show more...',
   },
+  ProjectsListScreen: {
+    loadFailed: 'The projects could not be loaded.',
+    noMatch: 'No projects match.',
+  },
   project: {
     noDashboards: 'No dashboards to show',
+    loadFailed: 'The dashboards could not be loaded.',
     generic: {
       title: 'Generic info',
       numGovt: 'Well number',

@@ -4,6 +4,7 @@ import type { InterfaceTexts } from './en';
 export const ru: InterfaceTexts = {
   jux: 'JUX',
   base: {
+    retry: 'Повторить',
     yes: 'Да',
     no: 'Нет',
     ok: 'ок',
@@ -21,6 +22,8 @@ export const ru: InterfaceTexts = {
     username: 'Имя пользователя',
     password: 'Пароль',
     login: 'Войти',
+    badCredentials: 'Неверное имя пользователя или пароль.',
+    sessionEnded: 'Ваш сеанс завершён. Войдите снова.',
   },
   LoadBaseSettingScreen: {
     scanBarcode: 'Сканировать QR-код',
@@ -39,8 +42,13 @@ export const ru: InterfaceTexts = {
   ProjectsListItem: {
     showMore: 'Показать ещё...',
   },
+  ProjectsListScreen: {
+    loadFailed: 'Не удалось загрузить проекты.',
+    noMatch: 'Нет подходящих проектов.',
+  },
   project: {
     noDashboards: 'Нет панелей для показа',
+    loadFailed: 'Не удалось загрузить панели.',
     generic: {
       title: 'Общая информация',
       numGovt: 'Номер скважины',

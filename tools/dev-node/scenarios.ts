@@ -20,6 +20,30 @@ export interface Scenario {
   refuseReports: boolean;
   /** Paths whose answer is replaced by this JSON value with HTTP 200, as a node of another make may send. */
   replacedReplies: Record<string, unknown>;
+  /**
+   * Paths whose answer is replaced by this status and body text, sent as they stand: error statuses,
+   * HTML pages, and JSON no serialiser writes (numbers too large to be finite).
+   */
+  rawReplies: Record<string, RawReply>;
+}
+
+export interface RawReply {
+  status: number;
+  text: string;
+  contentType?: string;
+}
+
+function isRawReply(value: unknown): value is RawReply {
+  if (!value || typeof value !== 'object') return false;
+  const r = value as Record<string, unknown>;
+  return (
+    typeof r.status === 'number' &&
+    Number.isInteger(r.status) &&
+    r.status >= 100 &&
+    r.status <= 599 &&
+    typeof r.text === 'string' &&
+    (r.contentType === undefined || typeof r.contentType === 'string')
+  );
 }
 
 export const defaultScenario = (): Scenario => ({
@@ -33,6 +57,7 @@ export const defaultScenario = (): Scenario => ({
   forcePasswordChange: false,
   refuseReports: false,
   replacedReplies: {},
+  rawReplies: {},
 });
 
 /** Reads a partial scenario from untrusted JSON, keeping only known keys of the right kind. */
@@ -42,6 +67,7 @@ export function parseScenario(input: unknown, base: Scenario = defaultScenario()
     apiRange: { ...base.apiRange },
     hungPaths: [...base.hungPaths],
     replacedReplies: { ...base.replacedReplies },
+    rawReplies: { ...base.rawReplies },
   };
   if (!input || typeof input !== 'object') return out;
   const o = input as Record<string, unknown>;
@@ -63,6 +89,10 @@ export function parseScenario(input: unknown, base: Scenario = defaultScenario()
   const replaced = o.replacedReplies;
   if (replaced && typeof replaced === 'object' && !Array.isArray(replaced)) {
     out.replacedReplies = { ...(replaced as Record<string, unknown>) };
+  }
+  const raw = o.rawReplies;
+  if (raw && typeof raw === 'object' && !Array.isArray(raw)) {
+    out.rawReplies = Object.fromEntries(Object.entries(raw).filter(([, reply]) => isRawReply(reply)));
   }
   const r = o.apiRange as Record<string, unknown> | undefined;
   if (r && typeof r.min === 'number' && typeof r.max === 'number') out.apiRange = { min: r.min, max: r.max };

@@ -141,10 +141,19 @@ export async function startDevNode(options: DevNodeOptions): Promise<DevNode> {
         state.calls.push({ path: urlPath, body, clientId: request.clientId, cookies: request.cookies });
         // A hung path keeps the connection open without a word, until the node closes.
         if (scenario.hungPaths.includes(urlPath)) return;
+        const rawReply = Object.hasOwn(scenario.rawReplies, urlPath)
+          ? scenario.rawReplies[urlPath]
+          : undefined;
         const replaced = Object.hasOwn(scenario.replacedReplies, urlPath);
-        const reply = replaced
-          ? { status: 200, json: scenario.replacedReplies[urlPath] }
-          : await operation(request, state);
+        const reply: NodeReply = rawReply
+          ? {
+              status: rawReply.status,
+              text: rawReply.text,
+              contentType: rawReply.contentType ?? 'application/json; charset=utf-8',
+            }
+          : replaced
+            ? { status: 200, json: scenario.replacedReplies[urlPath] }
+            : await operation(request, state);
         if (scenario.replyDelayMs > 0) await new Promise((r) => setTimeout(r, scenario.replyDelayMs));
         send(res, reply, scenario.malformedReplies);
         return;

@@ -9,13 +9,18 @@ import type { AppStateStatus } from '../../platform/appState/appStateSource';
 import { backgroundTimer } from '../../platform/backgroundTimer/backgroundTimer';
 import { DataService } from '../../server/DataService';
 import { parseNodeAddress } from '../../server/http/nodeAddress';
-import { readClientId } from '../../server/serverData';
 import { AppSocketOnLoadHelper } from '../../server/socket/AppSocketOnLoadHelper';
 import { Instance as ReadyWaitInstance } from '../../server/socket/readyWait';
 import { Instance as Reports } from '../../server/reports/ReportService';
 import { Instance as SocketInstance } from '../../server/socket/SocketService';
 import { Instance as DataUpdaterService } from '../../server/updaters/DataUpdaterService';
-import { isRecord } from '../../lib/jsonRecord';
+import { readAs } from '../../lib/lenient';
+import {
+  ExportDataUpdatePayload,
+  ReadyPayload,
+  ServiceLoadingPayload,
+  TokenRefreshPayload,
+} from '../../server/socket/payloads';
 
 type Handler = (payload?: any) => void;
 
@@ -138,17 +143,20 @@ export class AppSocketService extends IService {
 
   /** Only a boolean `res` says whether the node's persistence is ready; anything else changes nothing. */
   private onServiceLoading(payload: unknown): void {
-    if (!isRecord(payload) || typeof payload.res !== 'boolean') return;
-    const percent = Math.trunc(Number(payload.percent) * 100);
-    LoggerService.log(`app: service loading  ${payload.res}      ${percent}%      ${payload.notReady}`);
-    Store.get().dispatch(setStateIsJUXServer(payload.res));
+    const loading = readAs(ServiceLoadingPayload, payload);
+    if (!loading) return;
+    const percent = loading.percent === undefined ? '-' : Math.trunc(loading.percent * 100);
+    LoggerService.log(
+      `app: service loading  ${loading.res}      ${percent}%      ${String(loading.notReady)}`,
+    );
+    Store.get().dispatch(setStateIsJUXServer(loading.res));
   }
 
   private onReadyEvent(payload: unknown): void {
-    if (!isRecord(payload)) return;
-    const { client, clientId, reload } = payload;
-    LoggerService.log(`app: web.socket connect  ${client}     client  ${clientId}     reload  ${reload}`);
-    const id = readClientId(client);
+    const ready = readAs(ReadyPayload, payload);
+    if (!ready) return;
+    const { client: id, clientId, reload } = ready;
+    LoggerService.log(`app: web.socket connect  ${id}     client  ${String(clientId)}     reload  ${reload}`);
     if (id !== undefined) SocketInstance.get().ClientId = id;
     else LoggerService.warning('AppSocketService: "ready" without a client id; the id in use stays');
     const resolve = this.initResolve;
@@ -174,12 +182,13 @@ export class AppSocketService extends IService {
 
   /** Only a token object with an access token replaces the stored one. */
   private onTokenRefresh(payload: unknown): void {
-    if (!isRecord(payload) || typeof payload.access_token !== 'string' || payload.access_token === '') {
+    const token = readAs(TokenRefreshPayload, payload);
+    if (!token) {
       LoggerService.warning('AppSocketService: token.refresh without an access token ignored');
       return;
     }
     DataStorage.get()
-      .setToken(payload as AuthToken)
+      .setToken(token as AuthToken)
       .catch((error) => LoggerService.error('AppSocketService token.refresh', String(error)));
   }
 
@@ -195,7 +204,8 @@ export class AppSocketService extends IService {
   }
 
   private onExportDataUpdate(payload: unknown): void {
-    if (!isRecord(payload) || typeof payload.fileName !== 'string' || payload.fileName === '') return;
-    void Reports.get().onReportDelivered(payload.fileName, payload.exportDataByteArray);
+    const delivered = readAs(ExportDataUpdatePayload, payload);
+    if (!delivered) return;
+    void Reports.get().onReportDelivered(delivered.fileName, delivered.exportDataByteArray);
   }
 }

@@ -48,8 +48,8 @@ export function getDSName(
   ds: DataSourceRecord | null | undefined,
 ): string {
   if (shortName && curve.shortName)
-    return ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(curve.shortName) ?? '';
-  if (ds) return ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(ds.sourceName ?? '') ?? '';
+    return ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(curve.shortName);
+  if (ds) return ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(ds.sourceName);
   return '';
 }
 

@@ -16,7 +16,7 @@ export function LineChartTrackNameHorizontal({ track }: Props) {
   useRerender({ language: true });
   return (
     <TextEllipsize style={[chartText.regular, { color: textColour(track.headerColor) }]}>
-      {ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(track.shortName) ?? ''}
+      {ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(track.shortName)}
     </TextEllipsize>
   );
 }

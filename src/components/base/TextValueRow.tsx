@@ -7,7 +7,7 @@ import { TextEllipsize } from './TextEllipsize';
 
 export interface TextValueRowProps {
   text: string;
-  /** Shown when a text or a number; anything else (absent, or an object from a server) as a blank. */
+  /** Shown when a text or a finite number; anything else (absent, NaN, an object from a server) as a blank. */
   value?: unknown;
   testID?: string;
 }
@@ -15,7 +15,8 @@ export interface TextValueRowProps {
 const ROW_LINES = 2;
 
 function shownValue(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' ? value : undefined;
 }
 
 /**

@@ -47,15 +47,17 @@ test('without localize the library default locale stays, whatever the language',
   expect(moment.locale()).toBe('en');
 });
 
-test('a value that is no point in time, or a failing language source, comes back as its text', () => {
+test('a text that is no point in time comes back as it is, other such values blank, never "Invalid date"', () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The library warns once about parsing free text.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   expect(service.transform('not a date', 'L', true)).toBe('not a date');
+  for (const value of [NaN, undefined, null, {}, Infinity])
+    expect(service.transform(value as never, 'L HH:mm', true)).toBe('');
   const failing = new LocalizedService(() => {
     throw new Error('no settings');
   });
-  expect(failing.transform(SAMPLE, 'L', true)).toBe(String(SAMPLE));
+  expect(failing.transform(SAMPLE, 'L', true)).toBe(moment(SAMPLE).format('L'));
   expect(LoggerService.Logs.at(-1)?.data[0]).toBe('LocalizedDateTime.transform');
   jest.restoreAllMocks();
 });

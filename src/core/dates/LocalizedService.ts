@@ -25,23 +25,36 @@ interface LanguageSettingsView {
 const currentLanguagePrefix: LanguagePrefixSource = () =>
   (SettingsServiceInstance.get() as unknown as LanguageSettingsView).LanguageSettings?.CurrentLang?.prefix;
 
+const unformatted = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const isPointInTime = (value: unknown): boolean =>
+  typeof value === 'string' ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  value instanceof Date ||
+  moment.isMoment(value);
+
 /** Points in time as text, in the date library's default zone (the user's) and the interface language. */
 export class LocalizedService {
   constructor(private readonly languagePrefix: LanguagePrefixSource = currentLanguagePrefix) {}
 
   /**
    * The value formatted with the pattern; with `localize` in the current language's locale. Never
-   * fails: a value that cannot be formatted comes back as its own text.
+   * fails: a text that cannot be formatted comes back as it is, any other such value as "" (never
+   * "Invalid date", "NaN" or "undefined").
    */
   transform(value: MomentInput, format: string, localize: boolean): string {
+    // The library reads nothing (and an empty record) as "now": no such value may show as a time.
+    if (!isPointInTime(value)) return '';
     try {
       const m = moment(value);
-      if (!m.isValid()) return String(value);
+      if (!m.isValid()) return unformatted(value);
       if (localize) m.locale(dateLocaleOf(this.languagePrefix()));
       return m.format(format);
     } catch (error) {
       LoggerService.log('LocalizedDateTime.transform', error);
-      return String(value);
+      // Without the language the point in time still shows, in the library's own locale.
+      const m = moment(value);
+      return m.isValid() ? m.format(format) : unformatted(value);
     }
   }
 

@@ -38,9 +38,19 @@ describe('GetObjDisplayValueFromJson', () => {
     expect(H.GetObjDisplayValueFromJson(text)).toBe(text);
   });
 
-  it('gives an absent value back unchanged', () => {
-    expect(H.GetObjDisplayValueFromJson(null)).toBeNull();
-    expect(H.GetObjDisplayValueFromJson(undefined)).toBeUndefined();
+  it.each([
+    ['null', null, ''],
+    ['undefined', undefined, ''],
+    ['a number member', '{"en":12,"ru":12}', '12'],
+    ['a record member', '{"ru":{"x":1}}', ''],
+    ['a list member', '{"ru":[1,2]}', ''],
+    ['a null member', '{"ru":null,"en":"Well"}', ''],
+    ['a record handed in parsed', { ru: 'Скважина' }, 'Скважина'],
+    ['a number handed in', 2024, '2024'],
+    ['a list handed in', ['x'], ''],
+  ])('always gives a text: %s', (_name, value, expected) => {
+    choose(['en', 'ru'], 'ru');
+    expect(H.GetObjDisplayValueFromJson(value)).toBe(expected);
   });
 });
 

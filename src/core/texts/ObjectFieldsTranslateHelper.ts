@@ -17,6 +17,10 @@ const isSet = (value: unknown): boolean => value !== null && value !== undefined
 
 const hasOwn = (obj: object, name: string): boolean => Object.prototype.hasOwnProperty.call(obj, name);
 
+/** A member as display text: a text as it is, a finite number as its digits, anything else "". */
+const shownText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
 const isPlainObject = (value: unknown): value is TranslationRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -47,19 +51,31 @@ export class ObjectFieldsTranslateHelper {
     return undefined;
   }
 
-  /** The text of the current language from a multilingual field; a plain text comes back unchanged. */
-  static GetObjDisplayValueFromJson(text: string): string;
-  static GetObjDisplayValueFromJson(text: string | null | undefined): string | null | undefined;
-  static GetObjDisplayValueFromJson(text: string | null | undefined): string | null | undefined {
-    if (text === null || text === undefined || text === '') return text;
+  /**
+   * The text of the current language from a multilingual field; a plain text comes back unchanged.
+   * Always a text: a member that is a number shows as its digits, anything else (an object, a list,
+   * null, a number that is not finite) as "", so no screen or file name ever shows "[object Object]".
+   */
+  static GetObjDisplayValueFromJson(text: unknown): string {
+    if (typeof text === 'number') return shownText(text);
+    if (typeof text !== 'string') return isPlainObject(text) ? ObjectFieldsTranslateHelper.pick(text) : '';
+    if (text === '') return '';
     const parsed = parseJson(text);
     // Names such as "2024" or "true" parse as JSON without being multilingual: show them as they are.
     if (!parsed.ok || !isPlainObject(parsed.value)) return text;
-    const record = parsed.value;
+    return ObjectFieldsTranslateHelper.pick(parsed.value);
+  }
+
+  /** The record's text of the current language, else of the first allowed language that has one. */
+  private static pick(record: TranslationRecord): string {
     const lang = ObjectFieldsTranslateHelper.currentLang;
-    if (lang !== undefined && hasOwn(record, lang)) return record[lang] as string;
-    const first = ObjectFieldsTranslateHelper.firstAllowed(record);
-    return isSet(first) ? (first as string) : '';
+    // The current language's own member counts even when empty: its text is deliberately blank.
+    if (lang !== undefined && hasOwn(record, lang)) return shownText(record[lang]);
+    for (const prefix of ObjectFieldsTranslateHelper.langsPrefix) {
+      const shown = shownText(record[prefix]);
+      if (shown !== '') return shown;
+    }
+    return '';
   }
 
   static GetEmptyTranslateObj(

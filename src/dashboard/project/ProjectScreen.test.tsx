@@ -24,6 +24,8 @@ import {
 import { resetDashboardSettings, setUpDashboardSettings } from '../testing/dashboardSettings';
 import { cells, gaugeWidget, twoPageDocument } from '../testing/viewSettingsFixture';
 import { ProjectScreen } from './ProjectScreen';
+import { NO_ANSWER, readReply } from '../../server/http/replyResult';
+import { ProjectViewSettingsReply } from '../../server/rest/replies';
 
 const realtime = RealtimeInstance.get();
 let start: jest.SpyInstance;
@@ -101,11 +103,11 @@ describe('ProjectScreen', () => {
     ProjectsDataUpdaterInstance.reset({ update$: updates } as unknown as ProjectsDataUpdater);
     const catalogue = jest
       .spyOn(DataService.ActiveState, 'activityCatalogForLiveBranch')
-      .mockResolvedValue(null);
-    const document = jest.spyOn(DataService.Widgets, 'loadProjectViewSettings').mockResolvedValue(null);
+      .mockResolvedValue(NO_ANSWER);
+    const document = jest.spyOn(DataService.Widgets, 'loadProjectViewSettings').mockResolvedValue(NO_ANSWER);
     const zones = jest
       .spyOn(DataService.ReservoirZone, 'getReservoirZoneConfigurationSync')
-      .mockResolvedValue(null);
+      .mockResolvedValue(NO_ANSWER);
     await open();
     expect(catalogue).toHaveBeenCalledTimes(1);
     expect(document).toHaveBeenCalledTimes(1);
@@ -128,16 +130,54 @@ describe('ProjectScreen', () => {
   });
 
   it.each([
-    ['no document', null],
     ['an empty document', {}],
     ['a document without dashboards', { dashboards: 'x' }],
     ['dashboards without widgets', { dashboards: [null, { table: { rows: [{ cells: [{ widget: 5 }] }] } }] }],
   ])('says there is nothing to show for %s, never a blank page', async (_name, reply) => {
-    jest.spyOn(DataService.Widgets, 'loadProjectViewSettings').mockResolvedValue(reply);
+    jest
+      .spyOn(DataService.Widgets, 'loadProjectViewSettings')
+      .mockResolvedValue(readReply(ProjectViewSettingsReply, reply));
     await open();
     expect(await screen.findByTestId('project-no-dashboards')).toBeTruthy();
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.queryByTestId('DashboardScreen0')).toBeNull();
+  });
+
+  it.each([
+    ['no answer', NO_ANSWER],
+    ['a document that is no record', readReply(ProjectViewSettingsReply, 42)],
+    ['a refusal', { kind: 'refused', status: 500, text: 'down' } as const],
+  ])(
+    'says the dashboards could not be loaded after %s, and loads them again on retry',
+    async (_n, failure) => {
+      const load = jest.spyOn(DataService.Widgets, 'loadProjectViewSettings').mockResolvedValue(failure);
+      await open();
+      expect(await screen.findByText('The dashboards could not be loaded.')).toBeTruthy();
+      expect(screen.queryByTestId('project-no-dashboards')).toBeNull();
+      load.mockResolvedValue(readReply(ProjectViewSettingsReply, twoPageDocument()));
+      await act(async () => fireEvent.press(screen.getByTestId('project-load-failed-retry')));
+      expect(await screen.findByTestId('DashboardScreen0')).toBeTruthy();
+      expect(screen.queryByTestId('project-load-failed')).toBeNull();
+    },
+  );
+
+  it('skips null and malformed dashboards and those without a known widget, so no page is blank', async () => {
+    const good = twoPageDocument();
+    const dashboards = [
+      null,
+      'x',
+      { table: { rows: [null, { cells: [{ widget: { uuid: 5 } }] }] } },
+      // Widgets of no kind the dashboard knows: a page without a tile.
+      { table: { rows: [cells({ type: 999, uuid: 'x9' })] } },
+    ];
+    const document = { ...good, dashboards: [...dashboards, ...(good.dashboards as unknown[])] };
+    jest
+      .spyOn(DataService.Widgets, 'loadProjectViewSettings')
+      .mockResolvedValue(readReply(ProjectViewSettingsReply, document));
+    await open();
+    expect(await screen.findByTestId('DashboardScreen0')).toBeTruthy();
+    expect(screen.getAllByTestId('gauge-g1-value').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('DashboardScreen2')).toBeNull();
   });
 
   it('does not say so while the document loads or once it has pages', async () => {

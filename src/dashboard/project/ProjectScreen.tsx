@@ -20,12 +20,12 @@ import { StoreDataState } from '../../core/store/projectsSlice';
 import { Instance as RealtimeInstance } from '../../server/realtime/RealtimeDataService';
 import { Instance as ProjectsDataUpdaterInstance } from '../../server/updaters/ProjectsDataUpdater';
 import { LoadingView } from '../../components/base/LoadingView';
+import { LoadFailedView } from '../../components/base/LoadFailedView';
 import { gColors } from '../../theme/gColors';
 import { gStyles } from '../../theme/gStyles';
 import { gStyleConst } from '../../theme/gStyleConst';
 import { OutlineIcon } from '../../theme/icons';
-import { dashboardsOf } from '../viewSettings';
-import { allDataSourceItems, buildViewModels } from './buildViewModels';
+import { allDataSourceItems, buildViewModels, dashboardsWithTiles } from './buildViewModels';
 import { DashboardPager } from './DashboardPager';
 import { dashboardPageName } from './dashboardPagerTypes';
 import { DashboardScreen } from './DashboardScreen';
@@ -86,19 +86,27 @@ export function ProjectScreen({ route }: ProjectScreenProps) {
     setSize((held) => (held.width === width && held.height === height ? held : { width, height }));
   };
 
-  const dashboards = dashboardsOf(viewSettings);
+  const dashboards = useMemo(() => dashboardsWithTiles(viewSettings, widgetsVM), [viewSettings, widgetsVM]);
   const portrait = OrientationService.isPortrait;
   const sized = size.width > 0 && size.height > 0;
   const loading = !viewSettings && viewSettingsState === StoreDataState.Loading;
   const showsPages = widgetsVM.length > 0 && dashboards.length > 0;
-  // A document that came (or failed to come) without a widget to show says so instead of a blank page.
+  // A document that could not be had says so and can be asked for again; one that came without a
+  // widget to show says that instead of a blank page.
+  const failed = !showsPages && !viewSettings && viewSettingsState === StoreDataState.LoadingFail;
   const nothingToShow =
-    !loading &&
-    !showsPages &&
-    (viewSettingsState === StoreDataState.LoadingFail ||
-      (viewSettings !== null && viewSettings !== undefined));
+    !loading && !showsPages && !failed && viewSettings !== null && viewSettings !== undefined;
   return (
     <View style={styles.screen} onLayout={onLayout} testID={`project-screen-${projectId}`}>
+      {sized && failed ? (
+        <View style={styles.loading}>
+          <LoadFailedView
+            message={t('project.loadFailed')}
+            onRetry={() => StoreInstance.get().dispatch(projectsLoadViewSettings(projectId))}
+            testID="project-load-failed"
+          />
+        </View>
+      ) : null}
       {sized && nothingToShow ? (
         <View style={styles.loading}>
           <Text style={gStyles.subtitleText} testID="project-no-dashboards">

@@ -11,6 +11,7 @@ import { startDevNode, type DevNode } from '../../../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../../../tools/dev-node/settings';
 import { startScreens, type StartedScreens } from '../../testing/startScreensHarness';
 import { LOGIN_FAILED_MESSAGE } from './LoginScreen';
+import { DataService } from '../../server/DataService';
 
 const settings = nodeSettingsFromEnv();
 const BLANK = ' ';
@@ -26,7 +27,7 @@ afterAll(() => node.close());
 afterEach(async () => {
   await app?.close();
   app = undefined;
-  node.setScenario({ replyDelayMs: 0 });
+  node.setScenario({ replyDelayMs: 0, rawReplies: {} });
 });
 
 /** Secure storage that refuses every write, as a locked keystore would. */
@@ -70,18 +71,54 @@ describe('the login screen', () => {
     expect(logins()).toBe(0);
   });
 
-  it.each<[string, (app: StartedScreens) => Promise<void>, MemorySecureStorage | undefined]>([
-    ['a wrong password', async () => {}, undefined],
-    ['a node that does not answer', (a) => a.storage.setNodeURL('http://127.0.0.1:9'), undefined],
-    ['secure storage refusing the credentials', async () => {}, new RefusingSecureStorage()],
+  const AUTHENTICATE = '/mobile/v1/auth.authenticate';
+  const INCORRECT = 'The user name or password is incorrect.';
+
+  it.each<[string, (app: StartedScreens) => Promise<void>, MemorySecureStorage | undefined, string]>([
+    ['a wrong password', async () => {}, undefined, INCORRECT],
+    [
+      'a node refusing with HTTP 401',
+      async () => node.setScenario({ rawReplies: { [AUTHENTICATE]: { status: 401, text: '{}' } } }),
+      undefined,
+      INCORRECT,
+    ],
+    [
+      'a node that does not answer',
+      (a) => a.storage.setNodeURL('http://127.0.0.1:9'),
+      undefined,
+      LOGIN_FAILED_MESSAGE,
+    ],
+    [
+      'a node failing with HTTP 500',
+      async () => node.setScenario({ rawReplies: { [AUTHENTICATE]: { status: 500, text: 'down' } } }),
+      undefined,
+      LOGIN_FAILED_MESSAGE,
+    ],
+    [
+      'an HTML page in place of the reply',
+      async () =>
+        node.setScenario({
+          rawReplies: {
+            [AUTHENTICATE]: { status: 200, text: '<html></html>', contentType: 'text/html; charset=utf-8' },
+          },
+        }),
+      undefined,
+      LOGIN_FAILED_MESSAGE,
+    ],
+    [
+      'secure storage refusing the credentials',
+      async () => {},
+      new RefusingSecureStorage(),
+      LOGIN_FAILED_MESSAGE,
+    ],
   ])(
-    '%s shows the fixed message, keeps the form and removes the typed credentials',
-    async (_name, arrange, secure) => {
+    '%s shows its message, keeps the form and removes the typed credentials',
+    async (_name, arrange, secure, shown) => {
       const a = await openLogin(secure);
       await arrange(a);
       await fill(settings.demoUser, 'not-the-password');
       await fireEvent.press(screen.getByTestId('login-submit'));
-      await waitFor(() => expect(message()).toHaveTextContent(LOGIN_FAILED_MESSAGE));
+      await waitFor(() => expect(message()).toHaveTextContent(shown));
       expect(screen.getByTestId('login-submit')).toBeEnabled();
       expect(username().props.value).toBe(settings.demoUser);
       expect(password().props.value).toBe('not-the-password');
@@ -90,6 +127,24 @@ describe('the login screen', () => {
       expect(JSON.stringify(LoggerService.Logs)).not.toContain('not-the-password');
     },
   );
+
+  it('clears the message when a field is edited, and after a good login it is gone at logout too', async () => {
+    const a = await openLogin();
+    await fill(settings.demoUser, 'wrong');
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(message()).toHaveTextContent(INCORRECT));
+    await fireEvent.changeText(password(), 'wrong2');
+    expect(message()).toHaveTextContent(BLANK);
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(message()).toHaveTextContent(INCORRECT));
+    await fireEvent.changeText(password(), settings.demoPassword);
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(a.route()).toBe('MainTabsNavigator'), { timeout: 5000 });
+    expect(message()).toHaveTextContent(BLANK);
+    await act(() => a.service.logout());
+    await waitFor(() => expect(a.route()).toBe('LoginScreen'));
+    expect(message()).toHaveTextContent(BLANK);
+  });
 
   it('the right credentials log in through the whole chain, keep the credentials and forget the typed password', async () => {
     const a = await openLogin();
@@ -117,6 +172,23 @@ describe('the login screen', () => {
     expect(password().props.secureTextEntry).toBe(true);
     expect(message()).toHaveTextContent(BLANK);
     expect(JSON.stringify(LoggerService.Logs)).not.toContain(settings.demoPassword);
+  });
+
+  it('a session the node ends says so on the login screen and keeps the user name', async () => {
+    const a = await openLogin();
+    await fill(settings.demoUser, settings.demoPassword);
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(a.route()).toBe('MainTabsNavigator'), { timeout: 5000 });
+    // The node restarts: the token it issued is no longer valid, and the next call says so.
+    const cookies = node.state.calls.filter((c) => c.path.endsWith('/main.loadsettings')).at(-1)!.cookies;
+    node.state.tokens.revokeCookie(cookies);
+    await act(async () => void (await DataService.Projects.availableProjects()));
+    await waitFor(() => expect(a.route()).toBe('LoginScreen'));
+    await waitFor(() => expect(message()).toHaveTextContent('Your session has ended. Please log in again.'));
+    expect(username().props.value).toBe(settings.demoUser);
+    expect(password().props.value).toBe('');
+    await fireEvent.changeText(password(), 'x');
+    expect(message()).toHaveTextContent(BLANK);
   });
 
   it('coming back to the screen clears the password and masks it again, keeping the user name', async () => {

@@ -11,6 +11,7 @@ import { LoggerService } from '../../core/log/LoggerService';
 import { Instance as DataStorageInstance } from '../../core/storage/DataStorageService';
 import { useTranslation } from '../../core/texts/textLookup';
 import { DataService } from '../../server/DataService';
+import { isRefusal } from '../../server/rest/AuthenticationService';
 import { BigButton } from '../../components/base/BigButton';
 import { phoneColumnStyles } from '../../components/base/phoneColumn';
 import { StartScreenBackground } from '../start/StartScreenBackground';
@@ -29,6 +30,9 @@ interface LoginForm {
 /** A failure of the login chain, with the reason that goes to the log. */
 class LoginFailure extends Error {}
 
+/** The node turned the credentials down: the user can mend that, unlike a network failure. */
+class LoginRefused extends LoginFailure {}
+
 /** Stores the typed credentials and logs in with them; rejects when either fails. */
 async function logIn({ username, password }: LoginForm): Promise<void> {
   const storage = DataStorageInstance.get();
@@ -36,6 +40,8 @@ async function logIn({ username, password }: LoginForm): Promise<void> {
     throw new LoginFailure('the credentials could not be stored');
   }
   const result = await DataService.Auth.login(username, password, true);
+  if (isRefusal(result))
+    throw new LoginRefused(`login refused: status ${result.status}, error ${result.error}`);
   if (!(result.state === true && result.status === 200)) {
     throw new LoginFailure(`login refused: status ${result.status}, error ${result.error}`);
   }
@@ -78,15 +84,36 @@ export function LoginScreen() {
         // A later user of the phone must not find the password, not even masked.
         void helpers.setFieldValue('password', '', false);
         setHidePassword(true);
+        // The failure of an earlier try no longer holds, here or when the form shows again.
+        setMessage('');
+        app.clearLoginNotice();
         if (!(await app.initUser())) throw new LoginFailure('the session could not be started');
       } catch (e) {
         LoggerService.log('LoginScreen.login: ', e instanceof Error ? e.message : e);
-        setMessage(LOGIN_FAILED_MESSAGE);
+        setMessage(e instanceof LoginRefused ? t('loginScreen.badCredentials') : LOGIN_FAILED_MESSAGE);
       }
     },
   });
 
   const { setFieldValue } = form;
+  // After a logout the form starts clean; a session the node ended says so and keeps the user name.
+  // The notice stays until the user acts, so a login screen drawn anew after the logout shows it too.
+  useEffect(() => {
+    const subscription = app.loginNotice$.subscribe((notice) => {
+      if (!notice) return;
+      if (notice.kind === 'sessionEnded') {
+        setMessage(t('loginScreen.sessionEnded'));
+        if (notice.username !== null) void setFieldValue('username', notice.username, false);
+      } else setMessage('');
+    });
+    return () => subscription.unsubscribe();
+  }, [app, t, setFieldValue]);
+  // Editing a field answers the message: it stays only until the user acts on it.
+  const edit = (field: keyof LoginForm) => (value: string) => {
+    setMessage('');
+    app.clearLoginNotice();
+    void setFieldValue(field, value);
+  };
   useFocusEffect(
     useCallback(() => {
       void setFieldValue('password', '', false);
@@ -103,7 +130,7 @@ export function LoginScreen() {
           icon="person"
           autoCapitalize="none"
           value={form.values.username}
-          onChangeText={form.handleChange('username')}
+          onChangeText={edit('username')}
           onBlur={form.handleBlur('username')}
           constainerStyle={styles.item}
         />
@@ -113,7 +140,7 @@ export function LoginScreen() {
           hidden={hidePassword}
           onHiddenChange={setHidePassword}
           value={form.values.password}
-          onChangeText={form.handleChange('password')}
+          onChangeText={edit('password')}
           onBlur={form.handleBlur('password')}
           onSubmitEditing={() => form.handleSubmit()}
           constainerStyle={styles.item}

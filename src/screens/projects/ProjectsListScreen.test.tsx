@@ -8,6 +8,7 @@ import type { Store } from 'redux';
 import { getCurrentRouteName, navigationRef, whereIAm } from '../../core/navigation/rootNavigation';
 import { SettingsService, Instance as SettingsServiceInstance } from '../../core/settings/SettingsService';
 import { createAppStore } from '../../core/store/store';
+import { Instance as StoreInstance } from '../../core/store/StoreService';
 import { ObjectFieldsTranslateHelper } from '../../core/texts/ObjectFieldsTranslateHelper';
 import { changeLanguage, initTextLookup } from '../../core/texts/textLookup';
 import { ProjectPhasesMDto as P, RigTypeMDto } from '../../models/dataModel';
@@ -104,6 +105,20 @@ test('the list shows the loading picture while the list loads, the picture alone
   await view.unmount();
 });
 
+test('a list that failed to load says so where the picture would stand alone, and "Retry" loads it', async () => {
+  const { store, view } = await mount([]);
+  await act(async () => store.dispatch(projectsSetStateGlobal(StoreDataState.LoadingFail)));
+  expect(screen.getByText('The projects could not be loaded.')).toBeTruthy();
+  const dispatch = jest.spyOn(StoreInstance.get(), 'dispatch').mockImplementation(() => undefined);
+  await act(async () => fireEvent.press(screen.getByTestId('projects-load-failed-retry')));
+  expect(dispatch).toHaveBeenCalledWith(expect.any(Function));
+  // A list that failed to reload while projects are held keeps showing them.
+  await act(async () => store.dispatch(projectsSetModels([project(1, 'Well 12', P.Planning)])));
+  expect(names()).toEqual(['Well 12']);
+  expect(screen.queryByTestId('projects-load-failed')).toBeNull();
+  await view.unmount();
+});
+
 test('tiles are ordered by phase, narrowed by the search and by each filter the settings announce', async () => {
   const { view, leave } = await mount([
     project(1, 'Well 12', P.Implementation),
@@ -125,9 +140,10 @@ test('tiles are ordered by phase, narrowed by the search and by each filter the 
   await act(() =>
     filter.set({ feasibility: false, planning: false, implementation: false, closure: false, pause: false }),
   );
-  // No project left: the header stays.
+  // No project left: the header stays, and the list says that nothing matches.
   expect(names()).toEqual([]);
   expect(screen.getByTestId('projects-search')).toBeTruthy();
+  expect(screen.getByText('No projects match.')).toBeTruthy();
 
   await view.unmount();
   expect(leave).toHaveBeenCalledTimes(1);

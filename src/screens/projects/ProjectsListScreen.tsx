@@ -4,6 +4,7 @@ import {
   Animated,
   StyleSheet,
   TouchableOpacity,
+  Text,
   View,
   type ListRenderItemInfo,
   type ViewToken,
@@ -21,6 +22,10 @@ import { navigateRoot } from '../../core/navigation/rootNavigation';
 import type { ProjectPhasesFilterValue } from '../../core/settings/DataSettingsService';
 import { Instance as SettingsServiceInstance } from '../../core/settings/SettingsService';
 import { useAppSelector } from '../../core/store/store';
+import { Instance as StoreInstance } from '../../core/store/StoreService';
+import { projectsLoadModels } from '../../server/projects/projectLoads';
+import { LoadFailedView } from '../../components/base/LoadFailedView';
+import { gStyles } from '../../theme/gStyles';
 import { useTranslation } from '../../core/texts/textLookup';
 import { Instance as ProjectsListReloadInstance } from '../../server/updaters/ProjectsListReloadService';
 import { StoreDataState } from '../../core/store/projectsSlice';
@@ -42,6 +47,8 @@ const ROWS_PER_BATCH = 6;
 const phasesFilter = () => SettingsServiceInstance.get().DataSettings.ProjectPhasesFilter;
 
 const keyOf = (projectId: number) => String(projectId);
+
+const retryLoad = () => StoreInstance.get().dispatch(projectsLoadModels({ changeState: true }));
 
 /** Hands the list-reload service the ids of the rows on screen, in list order. */
 function reportViewed({ viewableItems }: { viewableItems: ViewToken<number>[] }): void {
@@ -96,7 +103,21 @@ export function ProjectsListScreen({ navigation }: Props) {
       </StartScreenBackground>
     );
   }
-  if (!models || models.length === 0) return <StartScreenBackground testID="projects-list-empty" />;
+  if (!models || models.length === 0) {
+    // A list that could not be had is not an empty one: it says so and can be asked for again.
+    if (listState === StoreDataState.LoadingFail)
+      return (
+        <StartScreenBackground testID="projects-list-failed">
+          <LoadFailedView
+            message={t('ProjectsListScreen.loadFailed')}
+            onRetry={retryLoad}
+            onPicture
+            testID="projects-load-failed"
+          />
+        </StartScreenBackground>
+      );
+    return <StartScreenBackground testID="projects-list-empty" />;
+  }
 
   return (
     <View style={styles.page} testID="projects-list-screen">
@@ -114,6 +135,11 @@ export function ProjectsListScreen({ navigation }: Props) {
         bounces={false}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          <Text style={[gStyles.subtitleText, styles.noMatch]} testID="projects-no-match">
+            {t('ProjectsListScreen.noMatch')}
+          </Text>
+        }
       />
       <View style={styles.headerColumn} pointerEvents="box-none">
         <AnimatedHeader
@@ -152,6 +178,7 @@ const styles = StyleSheet.create({
     top: 0,
     height: gStyleConst.headerHeight,
   },
+  noMatch: { textAlign: 'center', marginTop: gStyleConst.mainOffset * 4 },
   searchRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   search: {
     flex: 1,

@@ -6,7 +6,7 @@ import { Instance as DataStorage } from '../../core/storage/DataStorageService';
 import { devNodeForEachTest } from '../../testing/devNodeFixture';
 import { DataService } from '../DataService';
 import { Instance as SocketInstance } from '../socket/SocketService';
-import { BAD_URL, InstanceIgnoreVersioning } from './DataCoreService';
+import { BAD_URL, BadUrlError, Instance, InstanceIgnoreVersioning } from './DataCoreService';
 import { parseNodeAddress } from './nodeAddress';
 import { timeLimits } from '../../platform/buildConfig/timeLimits';
 
@@ -17,25 +17,34 @@ describe('requests to the node', () => {
     const live = await DataService.MobileBase.live();
     expect([live.status, await live.text()]).toEqual([200, 'OK']);
     expect(f.lastCall()).toMatchObject({ path: '/mobile/live', body: undefined });
-    expect(await DataService.MobileBase.availableAPIVersions()).toEqual({ min: 1, max: 1 });
-    expect(await DataService.Auth.systemSettings()).toMatchObject({ defaultLanguage: expect.any(String) });
+    expect(await DataService.MobileBase.availableAPIVersions()).toEqual({
+      kind: 'ok',
+      value: { min: 1, max: 1 },
+    });
+    expect(await DataService.Auth.systemSettings()).toMatchObject({
+      kind: 'ok',
+      value: { defaultLanguage: expect.any(String) },
+    });
     expect(f.lastCall()).toMatchObject({ path: '/mobile/v1/auth.systemSettings', body: undefined });
   });
 
   it('hands over HTML replies as text and parses the rest as JSON', async () => {
     // "/live" answers "text/html; charset=utf-8": through the converting road it stays text.
     expect(await InstanceIgnoreVersioning.get().post('/live', {})).toBe('OK');
-    expect(await DataService.MobileBase.availableAPIVersions()).toEqual({ min: 1, max: 1 });
+    expect(await InstanceIgnoreVersioning.get().post('/availableAPIVersions', {})).toEqual({
+      min: 1,
+      max: 1,
+    });
   });
 
-  it('gives null and logs only status and path for a refused or unreadable reply', async () => {
-    expect(await DataService.Projects.availableProjects()).toBeNull(); // 401: not logged in
+  it('tells a refused session and an unreadable reply apart, logging only status and path', async () => {
+    expect(await DataService.Projects.availableProjects()).toEqual({ kind: 'unauthorized' }); // not logged in
     expect(f.logTexts()).toContainEqual(
       expect.stringMatching(/^bad response .*"status":401.*projects\.availableProjects/),
     );
     f.node.setScenario({ malformedReplies: true });
     try {
-      expect(await DataService.MobileBase.availableAPIVersions()).toBeNull();
+      expect(await DataService.MobileBase.availableAPIVersions()).toEqual({ kind: 'badReply' });
     } finally {
       f.node.setScenario({ malformedReplies: false });
     }
@@ -51,17 +60,20 @@ describe('requests to the node', () => {
     ['a line break', 'http://127.0.0.1:1/\nx'],
   ])('refuses a bad node address (%s) before sending anything', async (_name, address) => {
     await DataStorage.get().setNodeURL(address);
-    await expect(DataService.Auth.systemSettings()).rejects.toBe(BAD_URL);
-    await expect(DataService.MobileBase.live()).rejects.toBe(BAD_URL);
-    // "send" turns the refusal into null and logs it.
-    expect(await DataService.Fluids.getActiveMud(1, 2, 3, 4)).toBeNull();
+    expect(await DataService.Auth.systemSettings()).toEqual({ kind: 'noAnswer' });
+    await expect(DataService.MobileBase.live()).rejects.toThrow(BadUrlError);
+    await expect(InstanceIgnoreVersioning.get().post('/availableAPIVersions')).rejects.toThrow(BAD_URL);
+    expect(await InstanceIgnoreVersioning.get().send('/availableAPIVersions')).toBeNull();
     expect(f.logTexts()).toContain(BAD_URL);
     expect(f.node.state.calls).toHaveLength(0);
   });
 
   it('appends the paths to an address with a "/" at its end without doubling it', async () => {
     await DataStorage.get().setNodeURL(f.node.url + '/');
-    expect(await DataService.MobileBase.availableAPIVersions()).toEqual({ min: 1, max: 1 });
+    expect(await DataService.MobileBase.availableAPIVersions()).toEqual({
+      kind: 'ok',
+      value: { min: 1, max: 1 },
+    });
     expect(f.lastCall()).toMatchObject({ path: '/mobile/availableAPIVersions' });
     await DataService.Auth.systemSettings();
     expect(f.lastCall()).toMatchObject({ path: '/mobile/v1/auth.systemSettings' });
@@ -86,19 +98,20 @@ describe('replies that say nothing', () => {
   it('ends a request the node never answers as no answer, with one log line', async () => {
     f.node.setScenario({ hungPaths: ['/mobile/v1/auth.systemSettings', '/mobile/live'] });
     const started = Date.now();
-    expect(await DataService.Auth.systemSettings()).toBeNull();
+    expect(await DataService.Auth.systemSettings()).toEqual({ kind: 'noAnswer' });
     expect(Date.now() - started).toBeLessThan(5_000);
     expect(f.logTexts()).toEqual(['no reply in time /auth.systemSettings']);
     // The probe hands its caller the failure.
     await expect(DataService.MobileBase.live()).rejects.toThrow('no reply within 300 ms');
   });
 
-  it('gives null without a log line for an empty body with a JSON content type', async () => {
+  it('reads an empty body with a JSON content type as nothing: a bad reply where a record is needed', async () => {
     await DataService.Auth.login(f.settings.demoUser, f.settings.demoPassword, true);
     f.node.setScenario({ emptyUserSettings: true });
     LoggerService.clear();
-    expect(await DataService.Main.loadSettings()).toBeNull();
-    expect(f.logTexts()).toEqual([]);
+    expect(await Instance.get().send('/main.loadsettings')).toBeNull();
+    expect(await DataService.Main.loadSettings()).toEqual({ kind: 'badReply' });
+    expect(f.logTexts()).toEqual(['bad reply /main.loadsettings expected a record, got null']);
   });
 });
 
@@ -112,7 +125,7 @@ describe('cookies', () => {
     });
     expect(await DataStorage.get().getToken()).toMatchObject({ access_token: expect.any(String) });
     const projects = await DataService.Projects.availableProjects();
-    expect(projects?.length).toBeGreaterThan(0);
+    expect(projects.kind === 'ok' && projects.value.length).toBeGreaterThan(0);
     const token = await DataStorage.get().getToken();
     expect(f.cookies.get(f.node.url, 'token')).toBe(encodeURIComponent(JSON.stringify(token)));
     expect(f.cookies.get(f.node.url, 'rememberMe')).toBe('true');

@@ -3,11 +3,15 @@ import { Instance as DataStorage, type AuthToken } from '../../core/storage/Data
 import { NODE_URL, REMEMBER_ME, TOKEN, USERNAME } from '../../core/storage/storageKeys';
 import { IsNullOrEmpty } from '../../lib/stringFunctions';
 import { Subject } from 'rxjs';
+import * as v from 'valibot';
+
+import { whereItFails, type Schema } from '../../lib/lenient';
 
 import { HttpTimeoutError, type HttpReply } from '../../platform/http/types';
 import { clientIds } from './clientIds';
 import { nodeBaseAddress, parseNodeAddress } from './nodeAddress';
 import { percentEncode } from './percentEncode';
+import { BAD_REPLY, NO_ANSWER, ok, UNAUTHORIZED, valueOrNull, type ReplyResult } from './replyResult';
 import { getServerPlatform } from './serverPlatform';
 import { singleton } from '../../lib/singleton';
 
@@ -15,6 +19,14 @@ import { singleton } from '../../lib/singleton';
 export const API_VERSION = 1;
 
 export const BAD_URL = 'badURL';
+
+/** No usable node address is stored: nothing can be asked. */
+export class BadUrlError extends Error {
+  constructor() {
+    super(BAD_URL);
+    this.name = 'BadUrlError';
+  }
+}
 
 export type RequestParams = Record<string, unknown>;
 
@@ -34,50 +46,77 @@ function bodyOf(params: RequestParams): string | undefined {
 const describeReply = (reply: HttpReply | null, path: string) =>
   JSON.stringify(reply ? { status: reply.status, ok: reply.ok, path } : null);
 
-/** The HTTP road to the node: cookies, "clientid", JSON bodies, and null for every failed answer. */
+/** The most of a refusal's text that is kept: enough for a message, never a whole page. */
+const REFUSAL_TEXT_MAX = 500;
+
+async function refusalText(reply: HttpReply): Promise<string> {
+  try {
+    return (await reply.text()).slice(0, REFUSAL_TEXT_MAX);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The HTTP road to the node: cookies, "clientid", JSON bodies. `ask` checks the reply against the
+ * operation's schema and tells what became of the request; `post` and `send` give its value or null.
+ */
 export class DataCoreService extends IDataCoreService {
   getBaseURL(nodeURL: string): string {
     return nodeURL + '/mobile/v1';
   }
 
-  post(path: string, params: RequestParams = {}): Promise<unknown> {
-    return this.request('POST', path, params);
+  /** The operation's reply read by `schema`; never rejects. */
+  async ask<T>(path: string, params: RequestParams, schema: Schema<T>): Promise<ReplyResult<T>> {
+    const nodeURL = await this.storedNodeURL();
+    return this.askAt(nodeURL, path, params, schema);
   }
 
-  /** `post` to the node at `nodeURL` instead of the stored node address. */
-  postTo(nodeURL: string, path: string, params: RequestParams = {}): Promise<unknown> {
-    return this.requestBase('POST', nodeURL, path, params, true);
+  /** `ask` of the node at `nodeURL` instead of the stored node address. */
+  async askAt<T>(
+    nodeURL: string | null,
+    path: string,
+    params: RequestParams,
+    schema: Schema<T>,
+  ): Promise<ReplyResult<T>> {
+    const result = await this.exchange(nodeURL, path, params);
+    if (result.kind !== 'ok') return result;
+    const read = v.safeParse(schema, result.value);
+    if (read.success) return ok(read.output);
+    LoggerService.log('bad reply', path, whereItFails(schema, result.value) ?? '');
+    return BAD_REPLY;
+  }
+
+  /** The parsed reply, or null on any failure; rejects only when no node address is stored. */
+  post(path: string, params: RequestParams = {}): Promise<unknown> {
+    return this.request('POST', path, params);
   }
 
   postNonConvertible(path: string, params: RequestParams = {}): Promise<HttpReply> {
     return this.requestNonConvertible('POST', path, params);
   }
 
+  /** Like `post`, but never rejects: a missing node address is logged and gives null. */
   async send(path: string, params: RequestParams = {}): Promise<unknown> {
-    try {
-      return await this.post(path, params);
-    } catch (error) {
-      LoggerService.log(error);
-      return null;
-    }
+    return valueOrNull(await this.ask(path, params, v.unknown()));
   }
 
   async sendNonConvertible(path: string, params: RequestParams = {}): Promise<HttpReply | null> {
     try {
       return await this.postNonConvertible(path, params);
     } catch (error) {
-      LoggerService.log(error);
+      LoggerService.log(String(error));
       return null;
     }
   }
 
   async request(method: string, path: string, params: RequestParams): Promise<unknown> {
-    const nodeURL = await DataStorage.get().get<string>(NODE_URL);
+    const nodeURL = await this.storedNodeURL();
     return this.requestBase(method, nodeURL, path, params, true);
   }
 
   async requestNonConvertible(method: string, path: string, params: RequestParams): Promise<HttpReply> {
-    const nodeURL = await DataStorage.get().get<string>(NODE_URL);
+    const nodeURL = await this.storedNodeURL();
     return this.requestBase(method, nodeURL, path, params, false) as Promise<HttpReply>;
   }
 
@@ -89,27 +128,58 @@ export class DataCoreService extends IDataCoreService {
     params: RequestParams,
     convert: boolean,
   ): Promise<unknown> {
+    if (convert) {
+      if (parseNodeAddress(nodeURL) === null) throw new BadUrlError();
+      return valueOrNull(await this.exchange(nodeURL, path, params));
+    }
+    return this.deliver(nodeURL, path, params);
+  }
+
+  private storedNodeURL(): Promise<string | null> {
+    return DataStorage.get().get<string>(NODE_URL);
+  }
+
+  /** The POST itself: rejects with BadUrlError, a cookie failure or the HTTP client's failure. */
+  private async deliver(nodeURL: string | null, path: string, params: RequestParams): Promise<HttpReply> {
     // Only a well-formed http(s) address is ever requested, so no stored text can redirect a call.
     const address = parseNodeAddress(nodeURL);
-    if (address === null) throw BAD_URL;
+    if (address === null) throw new BadUrlError();
     // The address is stored as registered; a "/" at its end must not double the one of the path.
     const url = this.getBaseURL(nodeBaseAddress(address)) + path;
+    await this.setCookie();
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    const clientId = clientIds.current;
+    if (!IsNullOrEmpty(clientId)) headers.clientid = String(clientId);
+    return getServerPlatform().http.post(url, { headers, body: bodyOf(params) });
+  }
 
-    const run = async () => {
-      await this.setCookie();
-      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-      const clientId = clientIds.current;
-      if (!IsNullOrEmpty(clientId)) headers.clientid = String(clientId);
-      return getServerPlatform().http.post(url, { headers, body: bodyOf(params) });
-    };
-    if (!convert) return run();
+  /** One request turned into its result: the parsed body (HTML as text) or what went wrong. */
+  private async exchange(
+    nodeURL: string | null,
+    path: string,
+    params: RequestParams,
+  ): Promise<ReplyResult<unknown>> {
+    let reply: HttpReply;
     try {
-      const reply = await run();
-      if (!reply || !reply.ok || reply.status !== 200) {
-        LoggerService.log('bad response', describeReply(reply ?? null, path));
-        if (reply?.status === 401) unauthorized$$.next(path);
-        return null;
+      reply = await this.deliver(nodeURL, path, params);
+    } catch (error) {
+      if (error instanceof HttpTimeoutError) LoggerService.log('no reply in time', path);
+      else if (!this.ignoreError(error))
+        LoggerService.log(String(error instanceof BadUrlError ? BAD_URL : error));
+      return NO_ANSWER;
+    }
+    if (!reply || !reply.ok || reply.status !== 200) {
+      LoggerService.log('bad response', describeReply(reply ?? null, path));
+      if (!reply) return NO_ANSWER;
+      if (reply.status === 401) {
+        unauthorized$$.next(path);
+        return UNAUTHORIZED;
       }
+      // 201, 204 and the like are no refusal, but no reply the operation can read either.
+      if (reply.status < 400) return BAD_REPLY;
+      return { kind: 'refused', status: reply.status, text: await refusalText(reply) };
+    }
+    try {
       let contentType = '';
       try {
         contentType = reply.headers.get('Content-Type') ?? '';
@@ -117,16 +187,19 @@ export class DataCoreService extends IDataCoreService {
         // A header that cannot be read counts as not HTML.
       }
       const text = await reply.text();
-      if (contentType.includes('text/html; charset=utf-8')) return text;
+      if (contentType.includes('text/html; charset=utf-8')) return ok(text);
       // A reply without a body says "nothing": no JSON to parse, nothing to log.
-      if (text.trim() === '') return null;
-      return JSON.parse(text);
+      if (text.trim() === '') return ok(null);
+      return ok(JSON.parse(text));
     } catch (error) {
-      if (error instanceof HttpTimeoutError) LoggerService.log('no reply in time', path);
+      if (error instanceof HttpTimeoutError) {
+        LoggerService.log('no reply in time', path);
+        return NO_ANSWER;
+      }
       // The parser's message quotes the reply's first characters, which may be a token.
-      else if (error instanceof SyntaxError) LoggerService.log('reply is no JSON', path);
+      if (error instanceof SyntaxError) LoggerService.log('reply is no JSON', path);
       else if (!this.ignoreError(error)) LoggerService.log(String(error));
-      return null;
+      return BAD_REPLY;
     }
   }
 

@@ -23,6 +23,8 @@ describe('getOperationName', () => {
     ['absent code and an entry without a code', [...catalog, { name: 'Idle' }], undefined, 'Idle'],
     ['null code and an entry without a code', [{ name: 'Idle' }], null, 'Idle'],
     ['empty text is no code 0', [{ activityCode: 0, name: 'Zero' }], '', ''],
+    ['a name that is a record', [{ activityCode: 1, name: { en: 'x' } }], 1, ''],
+    ['a name that is a number', [{ activityCode: 1, name: 12 }], 1, '12'],
   ])('%s', (_case, list, code, expected) => {
     expect(calc.getOperationName(list, code)).toBe(expected);
   });

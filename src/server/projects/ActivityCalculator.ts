@@ -16,7 +16,9 @@ export class ActivityCalculator {
       const own = absentAsUndefined((entry as ActivityCatalogEntry).activityCode);
       if (!sameCode(own, code)) continue;
       const name = (entry as ActivityCatalogEntry).name;
-      return typeof name === 'string' ? name : name === null || name === undefined ? '' : String(name);
+      // A name that is no text is shown as nothing, never as "[object Object]".
+      if (typeof name === 'string') return name;
+      return typeof name === 'number' && Number.isFinite(name) ? String(name) : '';
     }
     return '';
   }

@@ -4,7 +4,5 @@ import { ObjectFieldsTranslateHelper } from '../../core/texts/ObjectFieldsTransl
 /** The project's name in the current language, or the empty text when it has none. */
 export function projectDisplayName(model: ProjectModel | null | undefined): string {
   const name = model?.projectName;
-  if (typeof name !== 'string') return '';
-  const shown = ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(name);
-  return typeof shown === 'string' ? shown : '';
+  return typeof name === 'string' ? ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(name) : '';
 }

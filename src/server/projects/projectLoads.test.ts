@@ -15,15 +15,25 @@ import {
   type ProjectsListName,
 } from '../../core/store/projectsSlice';
 
+import { BAD_REPLY, NO_ANSWER, ok, type ReplyResult } from '../http/replyResult';
+import { readAs } from '../../lib/lenient';
+import { ProjectListReply } from '../rest/replies';
+
 class NoNodeAddress extends Error {}
+
+/** What the node's list reply reads as through its schema. */
+const listReply = (raw: unknown) => {
+  const read = readAs(ProjectListReply, raw);
+  return read ? ok(read) : BAD_REPLY;
+};
 
 /** Requests that answer what the test queued, and remember what they were asked. */
 function fakeRequests(language = 'en') {
   const asked: { name: string; identifier?: ProjectIdentifier; localization?: string }[] = [];
-  let answer: () => Promise<unknown> = () => Promise.resolve(null);
+  let answer: () => Promise<ReplyResult<any>> = () => Promise.resolve(NO_ANSWER);
   const respond =
     (name: string) =>
-    (identifier?: ProjectIdentifier, localization?: string): Promise<unknown> => {
+    (identifier?: ProjectIdentifier, localization?: string): Promise<ReplyResult<any>> => {
       asked.push({ name, identifier, localization });
       return answer();
     };
@@ -38,8 +48,12 @@ function fakeRequests(language = 'en') {
   return {
     requests,
     asked,
+    /** null stands for a request that got no answer. */
     answerWith(value: unknown) {
-      answer = () => Promise.resolve(value);
+      answer = () => Promise.resolve(value === null ? NO_ANSWER : ok(value));
+    },
+    replyWith(result: ReplyResult<unknown>) {
+      answer = () => Promise.resolve(result);
     },
     rejectWith(error: Error) {
       answer = () => Promise.reject(error);
@@ -152,7 +166,7 @@ describe.each(Object.keys(loads) as DocumentListName[])('per-project load of %s'
       deviceUID: '',
     });
     if (list === 'activityCatalog') expect(node.asked[0].localization).toBe('ru');
-    release(fresh);
+    release(ok(fresh));
     await running;
     expect(held(store, list, 7)).toEqual(new StoreData(fresh, 7, StoreDataState.None));
   });
@@ -203,16 +217,18 @@ describe('project list load', () => {
   test('keeps the items that name a project, in the reply order, and reports the list', async () => {
     const store = loadedStore();
     const node = fakeRequests();
-    node.answerWith([
-      { projectId: 3 },
-      { name: 'no id' },
-      { projectId: 0 },
-      { projectId: '' },
-      null,
-      'text',
-      { projectId: '8' },
-      { projectId: 1 },
-    ]);
+    node.replyWith(
+      listReply([
+        { projectId: 3 },
+        { name: 'no id' },
+        { projectId: 0 },
+        { projectId: '' },
+        null,
+        'text',
+        { projectId: '8' },
+        { projectId: 1 },
+      ]),
+    );
     const after = jest.fn();
     await store.dispatch(projectsLoadModels({ afterLoadedAction: after }, node.requests));
     expect(listed(store)).toEqual([
@@ -236,8 +252,8 @@ describe('project list load', () => {
 
   test.each([
     ['null', (n: ReturnType<typeof fakeRequests>) => n.answerWith(null)],
-    ['a text', (n: ReturnType<typeof fakeRequests>) => n.answerWith('OK')],
-    ['a record', (n: ReturnType<typeof fakeRequests>) => n.answerWith({ projectId: 1 })],
+    ['a text', (n: ReturnType<typeof fakeRequests>) => n.replyWith(listReply('OK'))],
+    ['a record', (n: ReturnType<typeof fakeRequests>) => n.replyWith(listReply({ projectId: 1 }))],
     ['a rejection', (n: ReturnType<typeof fakeRequests>) => n.rejectWith(new NoNodeAddress('badURL'))],
   ])('%s fails the load and keeps the models, also without changeState', async (_name, arrange) => {
     const store = loadedStore();
@@ -256,7 +272,7 @@ describe('project list load', () => {
     let seen: StoreDataState | undefined;
     node.requests.availableProjects = () => {
       seen = store.getState().projects.state;
-      return Promise.resolve([]);
+      return Promise.resolve(ok([]));
     };
     await store.dispatch(projectsLoadModels({ changeState: true }, node.requests));
     expect(seen).toBe(StoreDataState.Loading);

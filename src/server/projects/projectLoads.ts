@@ -22,7 +22,7 @@ import {
   type ProjectsListName,
   type StoreDataStateChange,
 } from '../../core/store/projectsSlice';
-import { isRecord } from '../../lib/jsonRecord';
+import type { ReplyResult } from '../http/replyResult';
 
 export { projectsSetReloadState, type ReloadStateOptions } from '../../core/store/projectsSlice';
 
@@ -37,11 +37,12 @@ export interface LoadModelsOptions {
 
 /** The node's answers the loads ask for; tests hand in their own. */
 export interface ProjectRequests {
-  availableProjects(): Promise<unknown>;
-  getProjectInfoExt(id: ProjectIdentifier): Promise<unknown>;
-  getReservoirZoneConfiguration(id: ProjectIdentifier): Promise<unknown>;
-  activityCatalogForLiveBranch(id: ProjectIdentifier, localization: string): Promise<unknown>;
-  loadProjectViewSettings(id: ProjectIdentifier): Promise<unknown>;
+  /** The list as read by its schema: every item names a project. */
+  availableProjects(): Promise<ReplyResult<ProjectModel[]>>;
+  getProjectInfoExt(id: ProjectIdentifier): Promise<ReplyResult<unknown>>;
+  getReservoirZoneConfiguration(id: ProjectIdentifier): Promise<ReplyResult<unknown>>;
+  activityCatalogForLiveBranch(id: ProjectIdentifier, localization: string): Promise<ReplyResult<unknown>>;
+  loadProjectViewSettings(id: ProjectIdentifier): Promise<ReplyResult<unknown>>;
   /** The interface language's prefix, for the activity names. */
   languagePrefix(): string;
 }
@@ -59,14 +60,12 @@ export const processProjectRequests: ProjectRequests = {
   languagePrefix: () => SettingsInstance.get().LanguageSettings.CurrentLang.prefix,
 };
 
-/** The list items that name a project (an id neither absent, 0 nor empty), in the reply's order. */
-function modelEntries(reply: unknown[]): StoreData<ProjectModel>[] {
+/** The listed projects as entries, in the reply's order (the reply's schema left out the rest). */
+function modelEntries(models: ProjectModel[]): StoreData<ProjectModel>[] {
   const entries: StoreData<ProjectModel>[] = [];
-  for (const item of reply) {
-    if (!isRecord(item)) continue;
-    const id = toProjectId(item.projectId);
-    if (id === null || id === 0) continue;
-    entries.push(new StoreData(item as ProjectModel, id));
+  for (const model of models) {
+    const id = toProjectId(model.projectId);
+    if (id !== null && id !== 0) entries.push(new StoreData(model, id));
   }
   return entries;
 }
@@ -84,11 +83,11 @@ export const projectsLoadModels =
     try {
       if (options.changeState) dispatch(projectsSetStateGlobal(StoreDataState.Loading));
       const reply = await requests.availableProjects();
-      if (!Array.isArray(reply)) {
+      if (reply.kind !== 'ok') {
         dispatch(projectsSetStateGlobal(StoreDataState.LoadingFail));
         return;
       }
-      const entries = modelEntries(reply);
+      const entries = modelEntries(reply.value);
       dispatch(projectsSetModels(entries));
       dispatch(projectsSetStateGlobal(StoreDataState.None));
       options.afterLoadedAction?.(entries);
@@ -109,15 +108,15 @@ interface DocumentList {
 }
 
 /**
- * One per-project load: skipped while the entry holds data not marked NeedReload. A null reply
- * (a failed request) on an entry that holds data keeps that data and leaves it marked NeedReload, so
- * a network blip never blanks figures already shown; without data it ends LoadingFail.
+ * One per-project load: skipped while the entry holds data not marked NeedReload. A failed request
+ * on an entry that holds data keeps that data and leaves it marked NeedReload, so a network blip
+ * never blanks figures already shown; without data it ends LoadingFail, which screens show.
  */
 function loadDocument(
   { list, setState, add }: DocumentList,
   projectId: number,
   /** Reads what the request needs and gives the call that sends it. */
-  prepare: (identifier: ProjectIdentifier) => () => Promise<unknown>,
+  prepare: (identifier: ProjectIdentifier) => () => Promise<ReplyResult<unknown>>,
 ): FunctionAction<ProjectsRoot, Promise<void>> {
   return async (dispatch: StoreDispatch<ProjectsRoot>, getState) => {
     const held = () => getState().projects[list].find((e) => e.refId === projectId);
@@ -128,7 +127,7 @@ function loadDocument(
       const send = prepare(identifier);
       dispatch(setState({ refId: projectId, state: StoreDataState.Loading }));
       const answer = await send();
-      if (answer === null || answer === undefined) {
+      if (answer.kind !== 'ok') {
         const keep = hasData(held()?.data);
         dispatch(
           setState({
@@ -138,7 +137,7 @@ function loadDocument(
         );
         return;
       }
-      dispatch(add(new StoreData(answer, projectId)));
+      dispatch(add(new StoreData(answer.value, projectId)));
     } catch (error) {
       LoggerService.log(`projects: loading ${list} of ${projectId} failed`, String(error));
       dispatch(setState({ refId: projectId, state: StoreDataState.LoadingFail }));

@@ -9,6 +9,8 @@ import {
 } from '../../testing/referenceMerge';
 import { DataService } from '../DataService';
 import { DataSourceItem, type DataSourceItemUpdate } from './DataSourceItem';
+import { readReply } from '../http/replyResult';
+import { TimeIndexedDataReply } from '../rest/replies';
 
 const NOW = 1_700_000_000_000;
 const ID = 7;
@@ -299,14 +301,18 @@ describe('history loads', () => {
 
   beforeEach(() => {
     loads = [];
-    jest
-      .spyOn(DataService.DataSource, 'loadTimeIndexedData')
-      .mockImplementation(
-        (_w, _r, _d, _p, _b, _t, sources, from, to) =>
-          new Promise((resolve, reject) =>
-            loads.push({ sources, from, to, resolve, reject: () => reject('badURL') }),
-          ),
-      );
+    jest.spyOn(DataService.DataSource, 'loadTimeIndexedData').mockImplementation(
+      (_w, _r, _d, _p, _b, _t, sources, from, to) =>
+        new Promise((resolve, reject) =>
+          loads.push({
+            sources,
+            from,
+            to,
+            resolve: (value: unknown) => resolve(readReply(TimeIndexedDataReply, value)),
+            reject: () => reject(new Error('badURL')),
+          }),
+        ),
+    );
   });
 
   it('sends one request per distinct window with the distinct ids of its bound items', async () => {

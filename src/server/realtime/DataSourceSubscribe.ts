@@ -3,6 +3,10 @@ import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { LoggerService } from '../../core/log/LoggerService';
 import { isRecord } from '../../lib/jsonRecord';
 import { DataService } from '../DataService';
+import type { ReplyResult } from '../http/replyResult';
+import { readAs } from '../../lib/lenient';
+import { CurrentActivityRecord } from '../rest/replies';
+import type { ActivityCardRead } from '../socket/payloads';
 import { getProjectIdentifier } from '../projects/projectIdentifier';
 import { DataSourceHelper, type DataSourceRecord } from './DataSourceHelper';
 import { DataSourceItem } from './DataSourceItem';
@@ -36,10 +40,12 @@ function parseRecord(text: unknown): Record<string, unknown> | null {
 }
 
 /** The activity of "/widget.activities.currentActivity": a record inside a JSON text inside a JSON text. */
-function readCurrentActivity(reply: unknown): CurrentActivity | null {
-  if (!isRecord(reply) || reply.status !== true) return null;
-  const result = parseRecord(reply.result);
-  return result ? (parseRecord(result.currentActivity) as CurrentActivity | null) : null;
+function readCurrentActivity(
+  reply: ReplyResult<{ status?: boolean; result?: string }>,
+): CurrentActivity | null {
+  if (reply.kind !== 'ok' || reply.value.status !== true) return null;
+  const result = parseRecord(reply.value.result);
+  return result ? (readAs(CurrentActivityRecord, parseRecord(result.currentActivity)) ?? null) : null;
 }
 
 /** The open project's real-time state: catalogue, items, subscription, activity and fluid. */
@@ -141,13 +147,10 @@ export class DataSourceSubscribe {
     this.onDestroyData();
   }
 
-  updateCurrentActivities(activitySetCards: unknown): void {
-    if (!Array.isArray(activitySetCards)) return;
+  updateCurrentActivities(activitySetCards: readonly ActivityCardRead[]): void {
     const { deviceUID } = getProjectIdentifier(this.projectId);
-    const card = (activitySetCards as unknown[]).find((c) => isRecord(c) && c.deviceUid === deviceUID);
-    const activity = isRecord(card) && isRecord(card.activity) ? card.activity : null;
-    const code = activity?.activityCode;
-    if (code === null || code === undefined || code === '') return;
+    const code = activitySetCards.find((c) => c.deviceUid === deviceUID)?.activity?.activityCode;
+    if (code === undefined || code === '') return;
     const held = this.currentActivity?.activity?.activityCode;
     if (this.currentActivity && String(held) !== String(code)) void this.loadCurrentActivity();
   }
@@ -173,9 +176,9 @@ export class DataSourceSubscribe {
   async loadCurrentFluid(): Promise<void> {
     const { wellId, rigId, deviceId, projectId } = getProjectIdentifier(this.projectId);
     const reply = await DataService.Fluids.getActiveMud(wellId, rigId, deviceId, projectId);
-    if (!isRecord(reply) || this.destroyed) return;
-    this.currentFluid = reply;
-    this.updateCurrentFluid$$.next(reply);
+    if (reply.kind !== 'ok' || this.destroyed) return;
+    this.currentFluid = reply.value;
+    this.updateCurrentFluid$$.next(reply.value);
   }
 
   async loadData(): Promise<void> {

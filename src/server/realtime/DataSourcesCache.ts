@@ -2,7 +2,6 @@ import { LoggerService } from '../../core/log/LoggerService';
 import { DataService } from '../DataService';
 import { getProjectIdentifier } from '../projects/projectIdentifier';
 import type { DataSourceRecord } from './DataSourceHelper';
-import { isRecord } from '../../lib/jsonRecord';
 import { singleton } from '../../lib/singleton';
 
 interface CacheEntry {
@@ -30,16 +29,12 @@ export class DataSourcesCache {
 
   private async request(projectId: number): Promise<DataSourceRecord[] | null> {
     const { wellId, rigId, deviceId } = getProjectIdentifier(projectId);
-    let reply: unknown;
-    try {
-      reply = await DataService.DataSource.availableSources(wellId, rigId, deviceId, projectId, null);
-    } catch (error) {
-      LoggerService.log('DataSourcesCache', String(error));
+    const reply = await DataService.DataSource.availableSources(wellId, rigId, deviceId, projectId, null);
+    if (reply.kind !== 'ok') {
+      LoggerService.log('DataSourcesCache', reply.kind);
       return null;
     }
-    if (!Array.isArray(reply)) return null;
-    // Only records can name a channel; anything else in the list reads as absent.
-    const dataSource = (reply as unknown[]).filter(isRecord) as DataSourceRecord[];
+    const dataSource: DataSourceRecord[] = reply.value;
     this.entries.push({ projectId, dataSource });
     return dataSource;
   }

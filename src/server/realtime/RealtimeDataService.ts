@@ -1,8 +1,8 @@
 import { LoggerService } from '../../core/log/LoggerService';
-import { isRecord } from '../../lib/jsonRecord';
 import type { SocketClient } from '../../platform/socket/types';
 import { DataService } from '../DataService';
-import { readClientId } from '../serverData';
+import { CurrentActivitiesPayload, ReadyPayload, TimeDataUpdatePayload } from '../socket/payloads';
+import { readAs } from '../../lib/lenient';
 import { socketSessionHooks } from '../socket/socketSessionHooks';
 import { Instance as SocketInstance } from '../socket/SocketService';
 import type { DataSourceItem } from './DataSourceItem';
@@ -111,26 +111,22 @@ export class RealtimeDataService {
    * so it is too after pushes were dropped in the background, whose points the history fills in.
    */
   async prolong(reloadAnyway = false): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await DataService.DataSource.prolongTimeIndexed(SocketInstance.get().ClientId);
-    } catch (error) {
-      LoggerService.log('AppRealtimeDataService prolong', String(error));
-    }
-    if (reloadAnyway || (isRecord(reply) && reply.status === true)) this.data?.reload();
+    const reply = await DataService.DataSource.prolongTimeIndexed(SocketInstance.get().ClientId);
+    if (reloadAnyway || (reply.kind === 'ok' && reply.value.status === true)) this.data?.reload();
   }
 
   ready(payload: unknown): void {
     const holder = this.data;
-    if (!isRecord(payload) || !holder || !holder.dataSource) return;
+    const ready = readAs(ReadyPayload, payload);
+    if (!ready || !holder || !holder.dataSource) return;
     const socket = SocketInstance.get();
     // Without a readable id the node keeps the one in use, and the project subscribes under it again.
-    const client = readClientId(payload.client) ?? socket.ClientId;
+    const client = ready.client ?? socket.ClientId;
     if (client === undefined) return;
     socket.ClientId = client;
     // A reload of true leaves the main screens, which stops this service; anything else keeps the
     // project open under the new id, subscribed once the client is announced to the node.
-    if (payload.reload !== true && client) this.resubscribeClientId = client;
+    if (ready.reload !== true && client) this.resubscribeClientId = client;
     const previous = socket.PreviuosClientId;
     if (previous && previous !== client) {
       LoggerService.log('AppRealtimeDataService: unsubscribe ' + previous);
@@ -145,13 +141,16 @@ export class RealtimeDataService {
     if (clientId) this.data?.subscribe(clientId);
   }
 
-  timeDataUpdate(block: unknown): void {
+  timeDataUpdate(payload: unknown): void {
+    const block = readAs(TimeDataUpdatePayload, payload);
+    if (!block) return;
     if (this.isActive) this.data?.update(block);
     else if (this.data) this.missedPushes = true;
   }
 
   updateCurrentActivities(payload: unknown): void {
-    if (this.isActive && isRecord(payload)) this.data?.updateCurrentActivities(payload.activitySetCards);
+    const cards = readAs(CurrentActivitiesPayload, payload)?.activitySetCards;
+    if (this.isActive && cards) this.data?.updateCurrentActivities(cards);
   }
 }
 

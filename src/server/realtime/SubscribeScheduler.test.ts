@@ -2,6 +2,7 @@ import { LoggerService } from '../../core/log/LoggerService';
 import { DataService } from '../DataService';
 import { Instance as SocketInstance } from '../socket/SocketService';
 import { SubscribeScheduler } from './SubscribeScheduler';
+import { ok } from '../http/replyResult';
 
 let sent: { at: number; sources: unknown; clientId: unknown; projectId: number }[];
 let start: number;
@@ -17,7 +18,7 @@ beforeEach(() => {
     .spyOn(DataService.DataSource, 'subscribeTime')
     .mockImplementation((_w, _r, _d, projectId, sources, clientId) => {
       sent.push({ at: Date.now() - start, sources, clientId, projectId });
-      return Promise.resolve({ status: true });
+      return Promise.resolve(ok({ status: true }));
     });
 });
 afterEach(() => {

@@ -44,7 +44,7 @@ export async function requestHistory(
   to: number,
 ): Promise<unknown[] | null> {
   try {
-    const reply: unknown = await DataService.DataSource.loadTimeIndexedData(
+    const reply = await DataService.DataSource.loadTimeIndexedData(
       identifier.wellId,
       identifier.rigId,
       identifier.deviceId,
@@ -56,7 +56,7 @@ export async function requestHistory(
       to,
       null,
     );
-    return Array.isArray(reply) ? (reply as unknown[]) : null;
+    return reply.kind === 'ok' ? reply.value : null;
   } catch {
     return null;
   }

@@ -13,6 +13,8 @@ import { MemoryLocalNotifications } from '../../platform/notifications/memoryLoc
 import { MemoryShareSheet } from '../../platform/share/memoryShareSheet';
 import { getProjectDailyReportFileName } from './reportFiles';
 import { getProjectDailyReportKey, ReportService, ReportState, type ReportUpdate } from './ReportService';
+import { readReply } from '../http/replyResult';
+import { ProjectDailyReportReply } from '../rest/replies';
 
 const DAY = Date.UTC(2026, 11, 30);
 const REPORTS = '/documents/data/Reports';
@@ -75,7 +77,7 @@ function setUp({
       projectDailyReport: async (...args: unknown[]) => {
         requests.push(args);
         if (reply instanceof Error) throw reply;
-        return reply;
+        return readReply(ProjectDailyReportReply, reply);
       },
     }),
     projectModel: (id) => (id === 101 ? model : undefined),
@@ -148,7 +150,7 @@ describe('requesting a report', () => {
     ['a refusal without a message', { status: false }, FILE],
     ['a status of 0', { status: 0 }, FILE],
     ['an empty status', { status: '' }, FILE],
-    ['no reply', null, FILE],
+    ['no reply', null, `${FILE}: Failed to start download`],
     ['a rejected request', new Error('badURL'), `${FILE}: Failed to start download`],
   ])('ends at once on %s, with its banner', async (_case, reply, description) => {
     const { service, banners, updates } = setUp({ reply });
@@ -156,6 +158,13 @@ describe('requesting a report', () => {
     expect(banners).toEqual([['Download aborted', description]]);
     expect(updates.map(([, state]) => state)).toEqual([ReportState.Progress, ReportState.None]);
     expect(service.getReportState('', KEY)).toBe(ReportState.None);
+  });
+
+  it('sends nothing when the storage permission is refused', async () => {
+    const { service, requests, updates } = setUp({ storageGranted: false });
+    expect(await service.requestProjectDailyReport(101, DAY, DAY + 1)).toBe(false);
+    expect(requests).toEqual([]);
+    expect(updates).toEqual([]);
   });
 
   it.each([
@@ -172,11 +181,12 @@ describe('requesting a report', () => {
   });
 
   it.each([
-    ['the storage permission is refused', { storageGranted: false }, 101],
-    ['the project is not in the store', {}, 102],
-  ])('sends nothing when %s', async (_case, options, projectId) => {
-    const { service, requests, updates } = setUp(options);
-    expect(await service.requestProjectDailyReport(projectId, DAY, DAY + 1)).toBe(false);
+    ['the project is not in the store', 102, DAY],
+    ['the report day is unknown', 101, NaN],
+  ])('shows the failure banner and sends nothing when %s', async (_case, projectId, day) => {
+    const { service, requests, updates, banners } = setUp();
+    expect(await service.requestProjectDailyReport(projectId, day, DAY + 1)).toBe(false);
+    expect(banners).toEqual([['Download aborted', 'Failed to start download']]);
     expect(requests).toEqual([]);
     expect(updates).toEqual([]);
   });

@@ -19,7 +19,6 @@ import { backgroundTimer as platformBackgroundTimer } from '../../platform/backg
 import type { BackgroundTimer } from '../../platform/backgroundTimer/types';
 import { DataService } from '../DataService';
 import type { ProjectsService } from '../rest/ProjectsService';
-import { isRecord } from '../../lib/jsonRecord';
 import { getProjectDailyReportFileName, ReportFiles, REPORTS_FOLDER, TEXT_ABORTED } from './reportFiles';
 import { singleton } from '../../lib/singleton';
 
@@ -50,6 +49,9 @@ const TEXT_FAILED_TO_START = 'Reports.notification.failedToStartDownload';
 
 // Base64 text as the node sends it; line breaks are tolerated.
 const BASE64 = /^[A-Za-z0-9+/\r\n]+={0,2}$/;
+
+/** A daily report request that cannot be made from what the application holds. */
+class ReportRequestError extends Error {}
 
 /** The download key of a project's daily report. */
 export function getProjectDailyReportKey(projectId: number | string): string {
@@ -154,14 +156,23 @@ export class ReportService {
    * progress; true when the request went out and the node accepted it.
    */
   async requestProjectDailyReport(projectId: number, fromDate: number, toDate: number): Promise<boolean> {
-    if (!Number.isFinite(projectId) || !Number.isFinite(fromDate) || !Number.isFinite(toDate)) return false;
     if (!(await this.deps.files().checkPermissions())) return false;
-    const model = this.deps.projectModel(projectId);
-    if (model === undefined || model === null) return false;
-    const fileName = getProjectDailyReportFileName(model, fromDate, projectId);
+    // A request that cannot be built says so, like one the node refuses: never a button that does nothing.
+    let fileName: string;
+    try {
+      if (!Number.isFinite(projectId) || !Number.isFinite(fromDate) || !Number.isFinite(toDate))
+        throw new ReportRequestError('the project or the report day is unknown');
+      const model = this.deps.projectModel(projectId);
+      if (model === undefined || model === null) throw new ReportRequestError('the project is not loaded');
+      fileName = getProjectDailyReportFileName(model, fromDate, projectId);
+    } catch (error) {
+      LoggerService.error('ReportService.requestProjectDailyReport', String(error));
+      this.deps.banners().show(translate(TEXT_ABORTED), translate(TEXT_FAILED_TO_START));
+      return false;
+    }
     const key = getProjectDailyReportKey(projectId);
     if (!this.startReport(fileName, key)) return false;
-    let reply: unknown;
+    let reply: Awaited<ReturnType<ProjectsService['projectDailyReport']>>;
     try {
       reply = await this.deps
         .projects()
@@ -172,8 +183,8 @@ export class ReportService {
       return false;
     }
     // Nodes answer the start as true or as 1: any truthy status means the export runs.
-    if (isRecord(reply) && Boolean(reply.status)) return true;
-    this.refused(fileName, key, isRecord(reply) && typeof reply.message === 'string' ? reply.message : '');
+    if (reply.kind === 'ok' && Boolean(reply.value.status)) return true;
+    this.refused(fileName, key, reply.kind === 'ok' ? (reply.value.message ?? '') : TEXT_FAILED_TO_START);
     return false;
   }
 

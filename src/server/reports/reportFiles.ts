@@ -37,7 +37,7 @@ export function getProjectDailyReportFileName(
 ): string {
   let head = 'Report_daily';
   const rawName = isRecord(model) && typeof model.projectName === 'string' ? model.projectName : '';
-  const projectName = (ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(rawName) ?? '').trim();
+  const projectName = ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(rawName).trim();
   if (projectName !== '') head += ` ${projectName}`;
   if (dayStart !== null && dayStart !== undefined) {
     head += ` ${LocalizedInstance.get().transformToReportName(dayStart)}`;

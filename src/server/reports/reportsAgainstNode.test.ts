@@ -16,6 +16,7 @@ import { freshLoopbackProcess, startingAppService } from '../../testing/loopback
 import { REPORT_REFUSAL } from '../../../tools/dev-node/operations/reports';
 import { startDevNode, type DevNode } from '../../../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../../../tools/dev-node/settings';
+import { valueOrNull } from '../http/replyResult';
 import { DataService } from '../DataService';
 import { Instance as SocketInstance } from '../socket/SocketService';
 import { Instance as Reports, ReportService, reportServiceProcessDeps } from './ReportService';
@@ -70,7 +71,7 @@ async function runningApp() {
   const routes: string[] = [];
   await startingAppService([], { navigate: (name) => routes.push(name) }).onRun();
   expect(routes).toEqual(['MainTabsNavigator']);
-  model = await DataService.Projects.getProjectCard(101);
+  model = valueOrNull(await DataService.Projects.getProjectCard(101));
   return { files, sheet, notifications, banners };
 }
 

@@ -1,11 +1,17 @@
 import { Instance, type DataCoreService } from '../http/DataCoreService';
+import type { ReplyResult } from '../http/replyResult';
+import { ActivityCatalogReply, CurrentActivityReply, DailyActivitiesReply } from './replies';
 
-/** Activities of a project's rig; these never reject. */
+/** Activities of a project's rig. */
 export class ActiveStateService {
   private readonly core: DataCoreService = Instance.get();
 
-  currentActivity(wellId: number, rigId: number, deviceId: number, projectId: number): Promise<unknown> {
-    return this.core.send('/widget.activities.currentActivity', { wellId, rigId, deviceId, projectId });
+  currentActivity(wellId: number, rigId: number, deviceId: number, projectId: number) {
+    return this.core.ask(
+      '/widget.activities.currentActivity',
+      { wellId, rigId, deviceId, projectId },
+      CurrentActivityReply,
+    );
   }
 
   activityCatalogForLiveBranch(
@@ -14,14 +20,12 @@ export class ActiveStateService {
     deviceId: number,
     projectId: number,
     localization: string,
-  ): Promise<unknown> {
-    return this.core.send('/widget.activities.activityCatalogForLiveBranch', {
-      wellId,
-      rigId,
-      deviceId,
-      projectId,
-      localization,
-    });
+  ): Promise<ReplyResult<Record<string, unknown>[]>> {
+    return this.core.ask(
+      '/widget.activities.activityCatalogForLiveBranch',
+      { wellId, rigId, deviceId, projectId, localization },
+      ActivityCatalogReply,
+    );
   }
 
   /** The body order differs from the argument order, as the node expects it. */
@@ -36,18 +40,22 @@ export class ActiveStateService {
     trippingMergeTimeTh: number,
     trippingMergeDepthTh: number,
     withConnectionNorms: boolean,
-  ): Promise<unknown> {
-    return this.core.send('/widget.activities.dailyActivities', {
-      wellId,
-      rigId,
-      deviceId,
-      projectId,
-      timeFrom,
-      timeTo,
-      garbageDurationTh: Math.trunc(garbageDurationTh),
-      withConnectionNorms,
-      trippingMergeTimeTh,
-      trippingMergeDepthTh,
-    });
+  ) {
+    return this.core.ask(
+      '/widget.activities.dailyActivities',
+      {
+        wellId,
+        rigId,
+        deviceId,
+        projectId,
+        timeFrom,
+        timeTo,
+        garbageDurationTh: Math.trunc(garbageDurationTh),
+        withConnectionNorms,
+        trippingMergeTimeTh,
+        trippingMergeDepthTh,
+      },
+      DailyActivitiesReply,
+    );
   }
 }

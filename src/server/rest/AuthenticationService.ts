@@ -5,37 +5,43 @@ import { getBuildValue } from '../../platform/buildConfig/buildConfig';
 import { encryptOpenSslAes } from '../../platform/cipher/opensslAes';
 import { random } from '../../platform/random/random';
 import { Instance } from '../http/DataCoreService';
-import { isRecord } from '../../lib/jsonRecord';
+import type { ReplyResult } from '../http/replyResult';
+import { LoginReply, SystemSettingsReply, Unread } from './replies';
 
 export interface LoginResult {
   state: boolean;
+  /** The node's description of a refusal; null when the node gave no answer to read. */
   error: string | null;
   status: number | null;
 }
 
+/** True when the node itself turned the credentials down, as opposed to giving no answer. */
+export const isRefusal = (result: LoginResult): boolean => !result.state && result.error !== null;
+
 /** The passphrase the node decrypts login passwords with; a build setting, never logged or shown. */
 const LOGIN_PASSPHRASE = 'LOGIN_PASSPHRASE';
-
-interface LoginReply {
-  token?: (AuthToken & { error?: unknown; error_description?: string; status?: number }) | null;
-}
 
 /**
  * A token that carries `error` is the node's refusal, whatever else it holds: its description, or
  * failing that the error itself, tells the caller that the node did answer.
  */
-function refusalOf(token: Record<string, unknown>): LoginResult {
-  const described = typeof token.error_description === 'string' && token.error_description !== '';
+function refusalOf(token: { error?: unknown; error_description?: string; status?: number }): LoginResult {
   const named = typeof token.error === 'string' && token.error !== '';
   return {
     state: false,
-    error: described ? (token.error_description as string) : named ? (token.error as string) : 'refused',
-    status: typeof token.status === 'number' ? token.status : null,
+    error: token.error_description || (named ? (token.error as string) : 'refused'),
+    status: token.status ?? null,
   };
 }
 
+/** A login the node refused outright (401), or answered with an error status, says so too. */
+function failedLogin(result: Exclude<ReplyResult<unknown>, { kind: 'ok' }>): LoginResult {
+  if (result.kind === 'unauthorized') return { state: false, error: 'unauthorized', status: 401 };
+  return { state: false, error: null, status: result.kind === 'refused' ? result.status : null };
+}
+
 export class AuthenticationService {
-  /** Rejects only with "badURL" when no node address is stored. */
+  /** Never rejects: every failure is told by the result. */
   async login(username: string, password: string, rememberMe: boolean): Promise<LoginResult> {
     const passphrase = getBuildValue(LOGIN_PASSPHRASE);
     if (!passphrase) {
@@ -43,29 +49,30 @@ export class AuthenticationService {
       return { state: false, error: null, status: null };
     }
     const encrypted = encryptOpenSslAes(password, passphrase, random.bytes(8));
-    const reply = (await Instance.get().post('/auth.authenticate', {
-      username,
-      password: encrypted,
-      rememberMe,
-    })) as LoginReply | null;
-    const token = isRecord(reply) ? reply.token : undefined;
-    if (!isRecord(token)) return { state: false, error: null, status: null };
+    const reply = await Instance.get().ask(
+      '/auth.authenticate',
+      { username, password: encrypted, rememberMe },
+      LoginReply,
+    );
+    if (reply.kind !== 'ok') return failedLogin(reply);
+    const { token } = reply.value;
+    if (!token) return { state: false, error: null, status: null };
     if ('error' in token) return refusalOf(token);
     // The in-memory copy holds the values at once; a store that cannot keep them leaves this run's
     // login standing, and the next start asks for the credentials again.
     try {
-      await DataStorage.get().setAuthValue(token, username, rememberMe);
+      await DataStorage.get().setAuthValue(token as AuthToken, username, rememberMe);
     } catch (error) {
       LoggerService.error('AuthenticationService.login: storing the login failed', String(error));
     }
     return { state: true, error: null, status: 200 };
   }
 
-  logout(state: boolean): Promise<unknown> {
-    return Instance.get().post('/auth.logout', { state });
+  logout(state: boolean) {
+    return Instance.get().ask('/auth.logout', { state }, Unread);
   }
 
-  systemSettings(): Promise<SystemSettings | null> {
-    return Instance.get().post('/auth.systemSettings', {}) as Promise<SystemSettings | null>;
+  systemSettings(): Promise<ReplyResult<SystemSettings>> {
+    return Instance.get().ask('/auth.systemSettings', {}, SystemSettingsReply);
   }
 }

@@ -1,5 +1,13 @@
 import { IsNullOrEmpty } from '../../lib/stringFunctions';
 import { Instance, type DataCoreService } from '../http/DataCoreService';
+import type { ReplyResult } from '../http/replyResult';
+import {
+  DataSourceListReply,
+  ProlongReply,
+  TimeIndexedDataReply,
+  Unread,
+  type DataSourceRecordRead,
+} from './replies';
 
 /** Whole milliseconds towards zero; null and absent stay null. */
 const wholeOrNull = (value: number | null | undefined): number | null =>
@@ -17,15 +25,23 @@ export class DataSourceService {
     projectId: number,
     branchWell: unknown = null,
     dashboardsPresetAdditionalKey?: string | null,
-  ): Promise<unknown> {
+  ): Promise<ReplyResult<DataSourceRecordRead[]>> {
     if (!IsNullOrEmpty(dashboardsPresetAdditionalKey)) {
       return this.availableDashboardsPresetSources(dashboardsPresetAdditionalKey as string);
     }
-    return this.core.post('/streamData.availableSources', { rigId, wellId, deviceId, projectId, branchWell });
+    return this.core.ask(
+      '/streamData.availableSources',
+      { rigId, wellId, deviceId, projectId, branchWell },
+      DataSourceListReply,
+    );
   }
 
-  availableDashboardsPresetSources(dashboardsPresetAdditionalKey: string): Promise<unknown> {
-    return this.core.post('/streamData.availableDashboardsPresetSources', { dashboardsPresetAdditionalKey });
+  availableDashboardsPresetSources(dashboardsPresetAdditionalKey: string) {
+    return this.core.ask(
+      '/streamData.availableDashboardsPresetSources',
+      { dashboardsPresetAdditionalKey },
+      DataSourceListReply,
+    );
   }
 
   subscribeTime(
@@ -36,20 +52,24 @@ export class DataSourceService {
     sources: readonly (string | number)[],
     clientId: string | null | undefined,
     branchWell: unknown = null,
-  ): Promise<unknown> {
-    return this.core.post('/streamData.subscribeTime', {
-      wellId,
-      rigId,
-      deviceId,
-      projectId,
-      sources,
-      clientId,
-      branchWell,
-    });
+  ) {
+    return this.core.ask(
+      '/streamData.subscribeTime',
+      {
+        wellId,
+        rigId,
+        deviceId,
+        projectId,
+        sources,
+        clientId,
+        branchWell,
+      },
+      Unread,
+    );
   }
 
-  prolongTimeIndexed(clientId: string | undefined): Promise<unknown> {
-    return this.core.post('/streamData.prolongTimeIndexed', { clientId });
+  prolongTimeIndexed(clientId: string | undefined) {
+    return this.core.ask('/streamData.prolongTimeIndexed', { clientId }, ProlongReply);
   }
 
   loadTimeIndexedData(
@@ -63,18 +83,22 @@ export class DataSourceService {
     from: number | null | undefined,
     to: number | null | undefined,
     relativeTime: unknown,
-  ): Promise<unknown> {
-    return this.core.post('/streamData.loadTimeIndexedData', {
-      wellId,
-      rigId,
-      deviceId,
-      projectId,
-      branchWell: branchWell ?? null,
-      timeStamp: timeStamp ?? null,
-      sources,
-      from: wholeOrNull(from),
-      to: wholeOrNull(to),
-      relativeTime: relativeTime ?? null,
-    });
+  ) {
+    return this.core.ask(
+      '/streamData.loadTimeIndexedData',
+      {
+        wellId,
+        rigId,
+        deviceId,
+        projectId,
+        branchWell: branchWell ?? null,
+        timeStamp: timeStamp ?? null,
+        sources,
+        from: wholeOrNull(from),
+        to: wholeOrNull(to),
+        relativeTime: relativeTime ?? null,
+      },
+      TimeIndexedDataReply,
+    );
   }
 }

@@ -1,11 +1,6 @@
 import type { HttpReply } from '../../platform/http/types';
 import { InstanceIgnoreVersioning, type DataCoreService } from '../http/DataCoreService';
-
-/** The reply of "/availableAPIVersions". */
-export interface ApiVersionRange {
-  min: number;
-  max: number;
-}
+import { ApiVersionRangeReply } from './replies';
 
 /** The two versionless probes. */
 export class MobileBaseService {
@@ -16,7 +11,8 @@ export class MobileBaseService {
     return this.core.postNonConvertible('/live', {});
   }
 
-  availableAPIVersions(): Promise<ApiVersionRange | null> {
-    return this.core.post('/availableAPIVersions', {}) as Promise<ApiVersionRange | null>;
+  /** The range {min, max}; a member that is not a number reads as absent. */
+  availableAPIVersions() {
+    return this.core.ask('/availableAPIVersions', {}, ApiVersionRangeReply);
   }
 }

@@ -1,4 +1,5 @@
 import { Instance, type DataCoreService } from '../http/DataCoreService';
+import { ReservoirZoneConfigurationReply } from './replies';
 
 export class ReservoirZoneService {
   private readonly core: DataCoreService = Instance.get();
@@ -9,13 +10,11 @@ export class ReservoirZoneService {
     deviceId: number,
     projectId: number,
     branchWell: unknown = null,
-  ): Promise<unknown> {
-    return this.core.post('/setup.getReservoirZoneConfiguration', {
-      wellId,
-      rigId,
-      deviceId,
-      projectId,
-      branchWell,
-    });
+  ) {
+    return this.core.ask(
+      '/setup.getReservoirZoneConfiguration',
+      { wellId, rigId, deviceId, projectId, branchWell },
+      ReservoirZoneConfigurationReply,
+    );
   }
 }

@@ -9,6 +9,7 @@ import { Instance as SettingsInstance, type SettingsService } from '../../core/s
 import { Instance as StoreInstance, type StoreService } from '../../core/store/StoreService';
 import type { SocketClient } from '../../platform/socket/types';
 import { DataService } from '../DataService';
+import { valueOrNull } from '../http/replyResult';
 import { Instance as SocketInstance } from '../socket/SocketService';
 
 /** What the updaters reach beyond their own module; tests hand in their own. */
@@ -18,7 +19,9 @@ export interface UpdaterDeps {
   settings(): Pick<SettingsService, 'updateUserSetting' | 'DatetimeSettings' | 'LanguageSettings'>;
   whereIAm(): NavigationLocation;
   navigateRoot(name: RootRouteName): void;
+  /** The card as its schema reads it, or null when none could be had. */
   getProjectCard(projectId: number): Promise<unknown>;
+  /** The user settings as their schema reads them, or null. */
   loadSettings(): Promise<unknown>;
 }
 
@@ -28,8 +31,8 @@ export const processUpdaterDeps: UpdaterDeps = {
   settings: () => SettingsInstance.get(),
   whereIAm,
   navigateRoot: (name) => navigateRoot(name),
-  getProjectCard: (projectId) => DataService.Projects.getProjectCard(projectId),
-  loadSettings: () => DataService.Main.loadSettings(),
+  getProjectCard: (projectId) => DataService.Projects.getProjectCard(projectId).then(valueOrNull),
+  loadSettings: () => DataService.Main.loadSettings().then(valueOrNull),
 };
 
 /** One notice an updater acts on. */

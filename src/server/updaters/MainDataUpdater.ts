@@ -4,6 +4,8 @@ import { setProfile, type SettingsProfile } from '../../core/store/settingsSlice
 import { DataUpdater, processUpdaterDeps, type SocketEventEntry, type UpdaterDeps } from './DataUpdater';
 import { noticeRecord } from './noticePayloads';
 import { isRecord } from '../../lib/jsonRecord';
+import { readAs } from '../../lib/lenient';
+import { UserSettingReply, ViewSettingsRecord } from '../rest/replies';
 
 export const UpdaterKey = 'MainDataUpdater';
 
@@ -24,15 +26,17 @@ export class MainDataUpdater extends DataUpdater {
       {
         name: 'main.update.user.settings',
         event: (payload) => {
+          // The same record "/main.loadsettings" answers with, read by the same schema.
           const record = noticeRecord('main.update.user.settings', payload);
-          if (record) this.applyUserSettings(record);
+          const settings = readAs(UserSettingReply, record);
+          if (settings) this.applyUserSettings(settings);
         },
       },
       { name: 'main.userProfile', event: reloadWhenAsked('main.userProfile') },
       {
         name: 'main.update.userViewSettings',
         event: (payload) => {
-          const record = noticeRecord('main.update.userViewSettings', payload);
+          const record = readAs(ViewSettingsRecord, noticeRecord('main.update.userViewSettings', payload));
           if (record) this.deps.settings().DatetimeSettings.updateFromViewSetting(record as UserViewSettings);
         },
       },

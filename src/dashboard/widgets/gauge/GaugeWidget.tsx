@@ -90,7 +90,7 @@ export function GaugeWidget({ widgetVM }: { widgetVM: GaugeWidgetViewModel }) {
 
   const activity = codes.length ? readActivity(holderOf(widgetVM.projectId)?.currentActivity) : undefined;
   const titleText = existDS
-    ? (ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(styleText(style, 'title')) ?? '')
+    ? ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(styleText(style, 'title'))
     : t('project.dataSource.notDataSourceTitle');
   return (
     <GaugeTile

@@ -14,6 +14,8 @@ import { reportWidget } from '../../testing/viewSettingsFixture';
 import { ProjectReportTimeWidgetViewModel } from '../../viewModels/ProjectReportTimeWidgetViewModel';
 import { gColors } from '../../../theme/gColors';
 import { ProjectReportTimeWidget } from './ProjectReportTimeWidget';
+import { readReply } from '../../../server/http/replyResult';
+import { DailyActivitiesReply } from '../../../server/rest/replies';
 
 const units = UnitConverterService.getInstance();
 const NOW = Date.parse('2026-03-10T12:00:00Z');
@@ -34,7 +36,9 @@ beforeEach(() => {
   ReportInstance.reset(reports);
   jest
     .spyOn(DataService.ActiveState, 'dailyActivities')
-    .mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    .mockImplementation(
+      () => new Promise((resolve) => (reply = (value) => resolve(readReply(DailyActivitiesReply, value)))),
+    );
 });
 afterEach(() => {
   ReportInstance.reset();

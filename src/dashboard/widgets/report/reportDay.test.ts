@@ -1,6 +1,8 @@
 import { DataService } from '../../../server/DataService';
 import { resetDashboardSettings, setUpDashboardSettings } from '../../testing/dashboardSettings';
 import { dailyDistance, ReportDayFigures, type ReportDay } from './useReportDay';
+import { readReply } from '../../../server/http/replyResult';
+import { DailyActivitiesReply } from '../../../server/rest/replies';
 
 const HOUR = 3_600_000;
 const utc = (text: string) => Date.parse(`${text}Z`);
@@ -32,7 +34,7 @@ describe('ReportDayFigures', () => {
     const requests: [number, number][] = [];
     jest.spyOn(DataService.ActiveState, 'dailyActivities').mockImplementation((...args: unknown[]) => {
       requests.push([args[4] as number, args[5] as number]);
-      return new Promise((resolve) => replies.push(resolve));
+      return new Promise((resolve) => replies.push((value) => resolve(readReply(DailyActivitiesReply, value))));
     });
     const days: ReportDay[] = [];
     const figures = new ReportDayFigures(101, (day) => days.push(day));

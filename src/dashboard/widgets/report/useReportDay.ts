@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Instance as SettingsInstance } from '../../../core/settings/SettingsService';
 import { DataService } from '../../../server/DataService';
+import { valueOrNull } from '../../../server/http/replyResult';
 import { getProjectIdentifier } from '../../../server/projects/projectIdentifier';
 import { checkRealNumber } from '../../../units';
 import { Instance as TimeCalculatorInstance, type ReportTimeInterval } from '../../time/TimeCalculator';
@@ -75,7 +76,7 @@ export class ReportDayFigures {
       WITH_CONNECTION_NORMS,
     ).then((reply) => {
       if (this.closed || request !== this.request) return;
-      const distance = dailyDistance(reply);
+      const distance = dailyDistance(valueOrNull(reply));
       if (distance !== undefined) this.set({ interval, distance });
     });
   }

@@ -22,9 +22,9 @@ import { isRecord } from '../../../lib/jsonRecord';
 
 type Shown = string | number | undefined;
 
-/** A field shown as it comes: texts and numbers; anything else leaves the value blank. */
+/** A field shown as it comes: texts and finite numbers; anything else leaves the value blank. */
 const asShown = (value: unknown): Shown =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 
 export interface SummaryRows {
   numGovt: Shown;

@@ -1,0 +1,180 @@
+// The reply of every server operation, declared once. A member of the wrong kind reads as absent, a
+// numeric member written as text reads as its number, a number that is not finite reads as absent,
+// and list items that cannot be what the list holds are left out. A reply that is not even the
+// right kind of thing (a list where a record belongs, an HTML page, a bare number) fails as a whole.
+
+import * as v from 'valibot';
+
+import { bool, list, listOf, member, num, numeric, record, text, type Schema } from '../../lib/lenient';
+
+/** Replies no caller reads: whatever came is fine. */
+export const Unread: Schema<unknown> = v.unknown();
+
+/** A project id: a number (or numeric text) other than 0. */
+const projectIdValue = v.pipe(
+  numeric,
+  v.check((id) => id !== 0),
+);
+
+/** A member shown "as it comes": a text or a finite number. */
+const shownAsItComes = member(v.union([v.string(), v.pipe(v.number(), v.finite())]));
+
+export const ApiVersionRangeReply = record({ min: num, max: num });
+
+/** The token of a login reply: a refusal carries `error`, the token itself an `access_token`. */
+export const LoginReply = record({
+  token: member(
+    record({
+      access_token: text,
+      error: member(v.unknown()),
+      error_description: text,
+      status: num,
+    }),
+  ),
+});
+
+export const SystemSettingsReply = record({
+  availableLanguagesArray: list(v.string()),
+  defaultLanguage: text,
+});
+
+/** The preference of one quantity type: the preferred unit and the decimals. */
+const UnitTypePreference = record({ defaultUnit: num, precision: num });
+
+/** The user's view settings: time zone and duration format. */
+export const ViewSettingsRecord = record({
+  timezoneid: text,
+  timezone: num,
+  timeDurationFormatId: member(v.union([numeric, v.string()])),
+});
+
+export const UserSettingReply = record({
+  profile: member(record({ userName: text, userPrivilege: text })),
+  unitUserPreference: member(
+    record({ unitSystemTypePreferences: member(v.record(v.string(), v.fallback(UnitTypePreference, {}))) }),
+  ),
+  viewsettings: member(ViewSettingsRecord),
+  languageId: member(v.union([numeric, v.string()])),
+  isDataCenter: bool,
+  timeout: member(v.unknown()),
+  // Compared loosely with 0 where it is read (a blank, "0" and false all count), so it stays as it came.
+  passwordtime: member(v.unknown()),
+});
+
+/** A project as the list and the card describe it; without a project id it names nothing. */
+export const ProjectModelReply = record({
+  projectId: projectIdValue,
+  projectName: text,
+  projectPhase: num,
+  numGovt: shownAsItComes,
+  mdPlanned: num,
+  drillingContractor: text,
+  rigType: member(v.union([numeric, v.string()])),
+  rigSitePersonnel: shownAsItComes,
+  wellId: num,
+  rigId: num,
+  deviceId: num,
+  wellboreId: num,
+  deviceUID: text,
+});
+
+export const ProjectListReply = listOf(ProjectModelReply);
+
+/** Nodes answer a started export with true, 1 or a text: any truthy status counts, so it stays as it came. */
+export const ProjectDailyReportReply = record({ status: member(v.unknown()), message: text });
+
+/** Stored whole; its figures are read where they are shown. */
+export const ProjectInfoExtReply = record({});
+
+export const ReservoirZoneConfigurationReply = record({
+  reservoirZones: list(record({ md: num })),
+});
+
+/** {status, result}: `result` is JSON text whose `currentActivity` is the JSON text of the activity. */
+export const CurrentActivityReply = record({ status: bool, result: text });
+
+/** The activity inside a current-activity reply, once its two JSON texts are read. */
+export const CurrentActivityRecord = record({
+  activity: member(record({})),
+  activityStartTime: num,
+});
+
+export const ActivityCatalogReply = listOf(record({}));
+
+export const DailyActivitiesReply = record({ fromWellDepth: num, toWellDepth: num });
+
+export const DataSourceRecordReply = record({
+  sourceId: member(v.union([v.pipe(v.number(), v.finite()), v.pipe(v.string(), v.nonEmpty())])),
+  sourceGroupMnemonic: text,
+  sourceMnemonic: text,
+  sourceName: text,
+  unitType: num,
+  defaultUnit: num,
+});
+
+export const DataSourceListReply = listOf(DataSourceRecordReply);
+
+export const ProlongReply = record({ status: bool });
+
+/**
+ * A block of time-indexed values. Position k of every column belongs to time k, so nothing is left
+ * out of these lists: a time that cannot be read is null (its point is dropped where it is merged), a
+ * value that is not a finite number is null, a text that is no text is null.
+ */
+const slot = <T>(schema: Schema<T>) => v.fallback(v.nullable(schema), null);
+export const TimeIndexedDataBlockReply = record({
+  indexes: member(v.array(slot(numeric))),
+  dataColumns: list(
+    record({
+      id: member(v.union([v.pipe(v.number(), v.finite()), v.string()])),
+      values: member(v.array(slot(numeric))),
+      stringValues: member(v.array(slot(v.string()))),
+    }),
+  ),
+});
+
+export const TimeIndexedDataReply = listOf(TimeIndexedDataBlockReply);
+
+export const ActiveMudReply = record({
+  type: text,
+  mudClass: member(v.union([v.pipe(v.number(), v.finite()), v.string()])),
+  density: num,
+  dTim: member(v.union([numeric, v.pipe(v.string(), v.nonEmpty())])),
+});
+
+/** A widget of a dashboard cell: it needs a kind and a text uuid, or the cell shows nothing. */
+const DashboardWidgetReply = record({
+  type: v.union([numeric, v.pipe(v.string(), v.nonEmpty())]),
+  uuid: v.string(),
+});
+
+/** A cell keeps its widget only when the widget can be shown; an empty cell keeps its place. */
+const DashboardCellReply = record({ widget: member(DashboardWidgetReply) });
+
+const DashboardReply = record({
+  table: member(record({ rows: list(record({ cells: list(DashboardCellReply) })) })),
+});
+
+type DashboardRead = v.InferOutput<typeof DashboardReply>;
+
+const hasWidget = (dashboard: DashboardRead): boolean =>
+  (dashboard.table?.rows ?? []).some((row) => (row.cells ?? []).some((cell) => cell.widget !== undefined));
+
+/**
+ * A project's view settings document. Dashboards that are not records, or that hold no widget that
+ * could be shown, are left out, so that no swipe page is blank.
+ */
+export const ProjectViewSettingsReply = record({
+  dashboards: member(
+    v.pipe(
+      listOf(DashboardReply),
+      v.transform((dashboards) => dashboards.filter(hasWidget)),
+    ),
+  ),
+});
+
+export type ProjectModelRead = v.InferOutput<typeof ProjectModelReply>;
+export type UserSettingRead = v.InferOutput<typeof UserSettingReply>;
+export type DataSourceRecordRead = v.InferOutput<typeof DataSourceRecordReply>;
+export type TimeIndexedDataBlockRead = v.InferOutput<typeof TimeIndexedDataBlockReply>;
+export type ProjectViewSettingsRead = v.InferOutput<typeof ProjectViewSettingsReply>;
