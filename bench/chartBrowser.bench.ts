@@ -23,6 +23,9 @@ const RUNS = 21;
 
 type Pair = { ours: number; uplot: number; ratio: number };
 type Live = { frame: Pair; app: Pair };
+type LiveCheck = { differing: number; inked: number; changed: number; largest: number; moved: number };
+// Live steps whose moved pictures are compared with full redraws, per window and ratio.
+const CHECK_STEPS = 8;
 
 async function pageScript(): Promise<string> {
   const out = await build({
@@ -55,6 +58,8 @@ async function main(): Promise<void> {
   const perDpr: Record<number, Record<string, Pair>> = {};
   let liveRatio = 0;
   let appLiveRatio = 0;
+  const checks: string[] = [];
+  let failed = false;
   try {
     for (const dpr of [2, 3]) {
       const context = await browser.newContext({
@@ -73,6 +78,19 @@ async function main(): Promise<void> {
       );
       perDpr[dpr] = {};
       for (const [name, span] of WINDOWS) {
+        const check = await page.evaluate(
+          ([s, n]) =>
+            (
+              window as unknown as { benchLiveCheck: (a: number, b: number) => Promise<LiveCheck> }
+            ).benchLiveCheck(s, n),
+          [span, CHECK_STEPS] as const,
+        );
+        checks.push(
+          `chart live update vs full redraw ${name} DPR ${dpr}: pixel comparison: ${check.differing} of ` +
+            `${check.inked} inked canvas pixels differ (beyond one pixel; ${CHECK_STEPS} steps, ${check.moved} moved; ` +
+            `${check.changed} pixels differ at all, coverage by up to ${check.largest} of 255)`,
+        );
+        if (check.differing > 0) failed = true;
         const full = await page.evaluate(
           ([s, r]) =>
             (window as unknown as { benchFull: (a: number, b: number) => Promise<Pair> }).benchFull(s, r),
@@ -113,6 +131,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
+  for (const line of checks) console.log(line);
   for (const line of lines) console.log(line);
   const worst = Math.max(...Object.values(ratios));
   console.log(
@@ -124,6 +143,7 @@ async function main(): Promise<void> {
   );
   console.log(`chart live update / full redraw at 48 h: ${liveRatio.toFixed(2)}x`);
   console.log(`  (the application's part alone, without the page's painting: ${appLiveRatio.toFixed(2)}x)`);
+  if (failed) throw new Error('a live update drew another picture than a full redraw');
 }
 
 main().catch((error) => {

@@ -67,16 +67,19 @@ test('in Russian, the projects list and a dashboard read rig type, mud class and
 
     await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
     await page.getByTestId('DashboardScreen0').waitFor({ state: 'visible', timeout: 30_000 });
-    await eventually(async () => {
-      const mud = activeMudAt(Date.now(), project.seed).mud;
-      const listed = mudClasses.find((item) => item.value === mud.mudClass);
-      assert.ok(listed);
-      assert.equal(await textOf(page, 'mud-mudClass-value'), ruName(listed.name));
-    });
-    assert.match(await textOf(page, 'summary-mdPlanned-value'), / фут$/);
-    // Every page of the dashboard, for the eye: a swipe from right to left turns to the next.
+    // Every page of the dashboard, for the eye: a swipe from right to left turns to the next. The
+    // project's state is on the third page, drawn once it comes near.
     const pages = await page.locator('[data-testid^="DashboardScreen"]').count();
     for (let index = 0; index < pages; index++) {
+      if (index === 2) {
+        await eventually(async () => {
+          const mud = activeMudAt(Date.now(), project.seed).mud;
+          const listed = mudClasses.find((item) => item.value === mud.mudClass);
+          assert.ok(listed);
+          assert.equal(await textOf(page, 'mud-mudClass-value'), ruName(listed.name));
+        });
+        assert.match(await textOf(page, 'summary-mdPlanned-value'), / фут$/);
+      }
       await page.waitForTimeout(700);
       await browser.screenshot(`russian-dashboard-${index}`);
       await page.mouse.move(374, 500);

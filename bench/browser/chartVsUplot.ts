@@ -6,7 +6,7 @@ import uPlot from 'uplot';
 import { CHART_PAGE_HTML } from '../../src/chart/chartPage';
 import { CurveData } from '../../src/chart/chartData';
 import { CurveCanvasBuilder } from '../../src/chart/curveCanvasBuilder';
-import { pagePixelRatio } from '../../src/chart/curvePath';
+import { pagePixelRatio, PictureScroll } from '../../src/chart/curvePath';
 import { calculateDrawableData } from '../../src/chart/drawableData';
 import { AxisType, LineChartSettings } from '../../src/chart/LineChartSettings';
 import { encodeDrawableNumbers } from '../../src/chart/pagePayload';
@@ -54,6 +54,14 @@ function channel(c: number, times: readonly number[]): (number | null)[] {
   });
 }
 
+interface LiveCheck {
+  differing: number;
+  inked: number;
+  changed: number;
+  largest: number;
+  moved: number;
+}
+
 /** Medians of both sides, and the median of their ratios run by run (steadier on a busy machine). */
 interface Timing {
   ours: number;
@@ -82,6 +90,9 @@ class Bench {
   private frame!: FrameWindow;
   private plot!: uPlot;
   private drawn: (() => void) | undefined;
+  /** As the chart does: how far a live frame's picture moved since the last one. */
+  private readonly scroll = new PictureScroll();
+  private shift: number | undefined;
 
   constructor(readonly setup: BenchSetup) {
     const { points, end } = setup;
@@ -162,17 +173,88 @@ class Bench {
   /** The application's part of the last frame: drawable data, curve paths and the numbers. */
   private computed = 0;
 
-  /** Ours: drawable data, curve paths, numbers to the page, its draw; ms until a pixel is read back. */
-  async ours(from: number, to: number, curves: CurveData[] = this.curves): Promise<number> {
+  /**
+   * Ours: drawable data, curve paths, numbers to the page, its draw; ms until a pixel is read back. A
+   * frame of new data is drawn in full; a live one tells the page how far its picture moved, as the
+   * chart does.
+   */
+  async ours(from: number, to: number, curves: CurveData[] = this.curves, live = false): Promise<number> {
     const t0 = performance.now();
     const drawable = calculateDrawableData(undefined, this.settings, curves, from, to);
     const paths = this.builders.flatMap((b) => b.getDrawables(drawable));
+    const shift = this.scroll.next(from, to, this.setup.height, this.ratio);
+    this.shift = shift;
     const { json, numbers } = encodeDrawableNumbers(paths);
     this.computed = performance.now() - t0;
     const drawn = new Promise<void>((resolve) => (this.drawn = resolve));
-    this.frame.window.postMessage({ call: 'updateDrawables', json, numbers }, '*', [numbers.buffer]);
+    const message =
+      live && shift !== undefined
+        ? { call: 'moveDrawables', json: `{"shift":${shift},"drawables":${json}}`, numbers }
+        : { call: 'updateDrawables', json, numbers };
+    this.frame.window.postMessage(message, '*', [numbers.buffer]);
     await drawn;
     return performance.now() - t0;
+  }
+
+  /** The chart page's pixels. */
+  private pixels(): Uint8ClampedArray {
+    const canvas = this.frame.canvas()!;
+    return canvas
+      .getContext('2d', { willReadFrequently: true })!
+      .getImageData(0, 0, canvas.width, canvas.height).data;
+  }
+
+  /**
+   * Live steps of a second on the curves, each drawn as a moved picture and then drawn in full at the
+   * same state, compared pixel by pixel: inked pixels (half covered or more) of either picture with no
+   * inked pixel within one pixel in the other, as the other pixel comparisons count; and beside them
+   * the pixels that differ at all, with the largest difference of coverage.
+   */
+  async liveCheck(span: number, steps: number): Promise<LiveCheck> {
+    const curves = this.freshCurves();
+    let to = this.setup.end;
+    await this.ours(to - span, to, curves);
+    const check: LiveCheck = { differing: 0, inked: 0, changed: 0, largest: 0, moved: 0 };
+    const canvas = this.frame.canvas()!;
+    const { width, height } = canvas;
+    for (let r = 0; r < steps; r++) {
+      to += 1000;
+      curves.forEach((c, k) => {
+        c.indexes.push(to);
+        c.values.push(this.values[k][(r * 7919) % this.values[k].length]);
+      });
+      await this.ours(to - span, to, curves, true);
+      if (this.shift) check.moved++;
+      const partial = this.pixels();
+      await this.ours(to - span, to, curves);
+      const full = this.pixels();
+      const inked = (p: Uint8ClampedArray, x: number, y: number) =>
+        x >= 0 && y >= 0 && x < width && y < height && p[4 * (y * width + x) + 3] >= 128;
+      const near = (p: Uint8ClampedArray, x: number, y: number) => {
+        for (let dy = -1; dy <= 1; dy++)
+          for (let dx = -1; dx <= 1; dx++) if (inked(p, x + dx, y + dy)) return true;
+        return false;
+      };
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          const i = 4 * (y * width + x);
+          const a = inked(full, x, y);
+          const b = inked(partial, x, y);
+          if (a || b) check.inked++;
+          if ((a && !near(partial, x, y)) || (b && !near(full, x, y))) check.differing++;
+          if (
+            full[i] !== partial[i] ||
+            full[i + 1] !== partial[i + 1] ||
+            full[i + 2] !== partial[i + 2] ||
+            full[i + 3] !== partial[i + 3]
+          ) {
+            check.changed++;
+            check.largest = Math.max(check.largest, Math.abs(full[i + 3] - partial[i + 3]));
+          }
+        }
+      }
+    }
+    return check;
   }
 
   /** uPlot: new data (when given) and the window; ms until a pixel is read back. */
@@ -245,7 +327,7 @@ class Bench {
         c.indexes.push(to);
         c.values.push(this.values[k][(r * 7919) % this.values[k].length]);
       });
-      const step = await this.ours(to - span, to, curves);
+      const step = await this.ours(to - span, to, curves, true);
       if (r >= 2) {
         full.push(first);
         fullApp.push(firstApp);
@@ -267,4 +349,5 @@ Object.assign(window, {
   benchFull: (span: number, runs: number) => bench!.full(span, runs),
   benchPan: (span: number, runs: number) => bench!.pan(span, runs),
   benchLive: (span: number, runs: number) => bench!.live(span, runs),
+  benchLiveCheck: (span: number, steps: number) => bench!.liveCheck(span, steps),
 });

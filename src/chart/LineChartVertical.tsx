@@ -20,7 +20,7 @@ import {
 } from './canvasBuilders';
 import { ChartGestureTracker, type FrameScheduler, type GestureKind } from './chartGestures';
 import type { DrawableData } from './chartData';
-import { pagePixelRatio } from './curvePath';
+import { pagePixelRatio, PictureScroll } from './curvePath';
 import { DrawPositionHelper, type DrawPosition, type LineChartSizes } from './DrawPositionHelper';
 import * as LineChartHelper from './LineChartHelper';
 import type { LineChartSettings } from './LineChartSettings';
@@ -144,6 +144,8 @@ export class LineChartVertical extends Component<LineChartVerticalProps> {
   /** The device's pixels per layout unit (two at least): the chart pages' canvases and curve rows. */
   private readonly pixelRatio = pagePixelRatio(PixelRatio.get());
   private givenData: DrawableData = this.props.drawableData;
+  /** How far the dynamic page's picture moved since its last frame. */
+  private readonly scroll = new PictureScroll();
 
   readonly gestures = new ChartGestureTracker(
     () => ({
@@ -217,8 +219,19 @@ export class LineChartVertical extends Component<LineChartVerticalProps> {
   /** Holds new data and redraws only the moving parts: the dynamic page and the moving texts. */
   update(drawableData: DrawableData): void {
     this.drawableData = drawableData;
-    this.dynamicChart.current?.updateDrawables(this.getDrawables(drawableData));
+    const shift = this.scrolled(drawableData);
+    this.dynamicChart.current?.updateDrawables(this.getDrawables(drawableData), shift);
     this.dynamicTexts.current?.update(drawableData);
+  }
+
+  /** Canvas pixels the curve area's picture moved up by since the last frame, when by whole rows. */
+  private scrolled(data: DrawableData): number | undefined {
+    const range = data.axesData.find((a) => a.axisUid === data.settings.indexAxisUid);
+    if (!range) {
+      this.scroll.reset();
+      return undefined;
+    }
+    return this.scroll.next(range.viewMin, range.viewMax, this.chartsHeight, this.pixelRatio);
   }
 
   getDrawables(drawableData: DrawableData): Path[] {
@@ -313,8 +326,9 @@ export class LineChartVertical extends Component<LineChartVerticalProps> {
     const layout = chartLayout(data, width, height);
     const { charts, legends, xTracks, yCurveLegend } = layout;
     this.chartsHeight = charts.height;
+    this.scrolled(data);
     this.dynamicCanvasBuilders = [
-      ...CanvasBuilderHelper.getHorGridsCanvasBuilders(data, charts, xTracks),
+      ...CanvasBuilderHelper.getHorGridsCanvasBuilders(data, charts, xTracks, this.pixelRatio),
       ...CanvasBuilderHelper.getChartsCanvasBuilders(data, charts, xTracks, this.pixelRatio),
     ];
     this.staticCanvasBuilders = [

@@ -67,3 +67,29 @@ test('page messages go to the developer console only; text that is not JSON is d
   expect(info.mock.calls).toEqual([['WebViewChart', '[Console] {"type":"warn","log":"careful"}']]);
   expect(log.mock.calls).toEqual([['WebViewChart', { type: 'Other', n: 1 }]]);
 });
+
+test('a frame that moved by whole pixels goes as a move once the page drew a frame of the same config', async () => {
+  jest.useFakeTimers();
+  const chart = createRef<WebViewChart>();
+  await render(<WebViewChart ref={chart} config={{ width: 200, height: 100, drawables: [line(1)] }} />);
+  // Before the page took its size, and for its first frame, the drawables go in full.
+  await act(async () => chart.current!.updateDrawables([line(2)], 1));
+  await act(async () => jest.runOnlyPendingTimers());
+  await act(async () => chart.current!.updateDrawables([line(3)], 1));
+  await act(async () => chart.current!.updateDrawables([line(4)], 2));
+  await act(async () => chart.current!.updateDrawables([line(5)], 0.5));
+  await act(async () => chart.current!.updateDrawables([line(6)]));
+  expect(recordedChartCalls.map((c) => c.name)).toEqual([
+    'create',
+    'updateDrawables',
+    'updateSize',
+    'moveDrawables',
+    'moveDrawables',
+    'updateDrawables',
+    'updateDrawables',
+  ]);
+  expect(recordedChartCalls[4].value).toEqual({
+    shift: 2,
+    drawables: [{ ...line(4), points: [[4, 0, 4, 1]] }],
+  });
+});

@@ -61,14 +61,24 @@ export class WebViewChart extends Component<Props> {
     return CHART_PAGE_HTML;
   }
 
-  updateDrawables(drawables: PageDrawable[]): void {
-    this.drawables = drawables;
+  /**
+   * Hands the page new drawables. With `shift`, the picture is the last one moved up by that many canvas
+   * pixels apart from some rows, and the page may move what it drew and stroke only the rows that changed.
+   */
+  updateDrawables(drawables: PageDrawable[], shift?: number): void {
     const view = this.webView.current;
+    // A page still to be created or resized draws in full.
+    const moving =
+      Number.isInteger(shift) && shift! >= 0 && this.drawables !== undefined && this.sizeTimer === undefined;
+    this.drawables = drawables;
     if (!view) return;
     if (view.callWithNumbers) {
       // A browser frame: the coordinates go over as numbers, without text to build and parse.
       const { json, numbers } = encodeDrawableNumbers(drawables);
-      view.callWithNumbers('updateDrawables', json, numbers);
+      if (moving) view.callWithNumbers('moveDrawables', `{"shift":${shift},"drawables":${json}}`, numbers);
+      else view.callWithNumbers('updateDrawables', json, numbers);
+    } else if (moving) {
+      view.call('moveDrawables', `{"shift":${shift},"drawables":${encodeDrawables(drawables)}}`);
     } else {
       view.call('updateDrawables', encodeDrawables(drawables));
     }

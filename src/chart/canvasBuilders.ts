@@ -1,7 +1,7 @@
 // Canvas builders: each owns a rectangle of the chart view and turns the drawable data into the line
 // paths that a chart page strokes.
 import type { AxisData, DrawableData } from './chartData';
-import type { Point } from './curvePath';
+import { alignedTimeMin, PAGE_PIXELS_PER_UNIT, rowYOf, type Point } from './curvePath';
 import { axisDataOf, CanvasBuilder, CurveCanvasBuilder, Path } from './curveCanvasBuilder';
 import type { DrawPosition } from './DrawPositionHelper';
 import * as LineChartHelper from './LineChartHelper';
@@ -24,14 +24,27 @@ export interface LegendRow {
 }
 
 export class TrackHorGridCanvasBuilder extends CanvasBuilder {
+  constructor(
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    /** Canvas pixels per layout unit: the lines stand on the curves' row grid. */
+    readonly pixelRatio = PAGE_PIXELS_PER_UNIT,
+  ) {
+    super(x, y, width, height);
+  }
+
   getDrawables(data: DrawableData): Path[] {
     const axis = data.settings.findAxis(data.settings.indexAxisUid);
     const range = axisDataOf(data, data.settings.indexAxisUid);
     if (!axis || !range) return [];
     const scaleY = this.height / (range.viewMax - range.viewMin);
     const ticks = LineChartHelper.getTicks(axis, range.viewMin, range.viewMax, this.height).major;
+    const top = alignedTimeMin(range.viewMin, range.viewMax, this.height, this.pixelRatio);
+    const yOf = rowYOf(top, scaleY, this.minY, this.pixelRatio);
     const points = ticks.map((t) => {
-      const y = this.getDrawY(t, range.viewMin, scaleY);
+      const y = yOf(t);
       return [
         { x: this.x, y },
         { x: this.x + this.width, y },
@@ -124,13 +137,16 @@ export class CanvasBuilderHelper {
     data: DrawableData,
     charts: DrawPosition,
     xTracks: TrackColumn[],
+    pixelRatio?: number,
   ): CanvasBuilder[] {
     if (!charts.draw) return [];
     const result: CanvasBuilder[] = [];
     data.settings.tracks.forEach((track, t) => {
       const column = xTracks[t];
       if (column && gridAxisOf(track)) {
-        result.push(new TrackHorGridCanvasBuilder(column.x, charts.y, column.width, charts.height));
+        result.push(
+          new TrackHorGridCanvasBuilder(column.x, charts.y, column.width, charts.height, pixelRatio),
+        );
       }
     });
     return result;

@@ -31,14 +31,35 @@ class ContextStub {
   beginPath() {
     this.ops.push(['beginPath']);
   }
+  // The zigzag every path gets outside the canvas is left out.
   moveTo(x: number, y: number) {
-    this.ops.push(['moveTo', x, y]);
+    if (x >= -3 || y >= -3) this.ops.push(['moveTo', x, y]);
   }
   lineTo(x: number, y: number) {
-    this.ops.push(['lineTo', x, y]);
+    if (x >= -3 || y >= -3) this.ops.push(['lineTo', x, y]);
   }
   stroke() {
     this.ops.push(['stroke']);
+  }
+  lineJoin = 'miter';
+  globalCompositeOperation = 'source-over';
+  drawImage(_source: unknown, ...place: number[]) {
+    this.ops.push(['drawImage', ...place, this.globalCompositeOperation]);
+  }
+  translate(...a: number[]) {
+    this.ops.push(['translate', ...a]);
+  }
+  save() {
+    this.ops.push(['save']);
+  }
+  restore() {
+    this.ops.push(['restore']);
+  }
+  rect(...a: number[]) {
+    this.ops.push(['rect', ...a]);
+  }
+  clip() {
+    this.ops.push(['clip']);
   }
 }
 
@@ -67,7 +88,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const run = (call: 'create' | 'updateSize' | 'updateDrawables', value: unknown) =>
+const run = (call: 'create' | 'updateSize' | 'updateDrawables' | 'moveDrawables', value: unknown) =>
   window.eval(chartCallScript(call, typeof value === 'string' ? value : JSON.stringify(value)));
 
 const path = (points: unknown, lineWidth?: number, strokeStyle?: string) => ({
@@ -85,14 +106,21 @@ test('the page text sets the viewport, and create adds the one canvas at two pix
   const canvas = document.getElementById('canvasId') as HTMLCanvasElement;
   expect(document.body.querySelectorAll('canvas')).toHaveLength(1);
   expect([canvas.width, canvas.height]).toEqual([400, 200]);
-  expect(context.ops).toEqual([['clearRect', 0, 0, 402, 202]]);
+  // Every draw starts from the same line state.
+  expect(context.ops).toEqual([
+    ['clearRect', 0, 0, 402, 202],
+    ['lineWidth', 1],
+    ['strokeStyle', '#000000'],
+  ]);
 });
 
 test('the page text forbids every fetch and allows only its own inline script and styles', () => {
   const page = new DOMParser().parseFromString(CHART_PAGE_HTML, 'text/html');
   const policy = page.querySelector('meta[http-equiv="Content-Security-Policy"]');
   // Before the script, or the policy would not govern it.
-  expect(policy?.compareDocumentPosition(page.querySelector('script')!)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+  expect(policy?.compareDocumentPosition(page.querySelector('script')!)).toBe(
+    Node.DOCUMENT_POSITION_FOLLOWING,
+  );
   const directives = (policy?.getAttribute('content') ?? '').split(';').map((d) => d.trim().split(/\s+/));
   expect(directives).toEqual([
     ['default-src', "'none'"],
@@ -134,19 +162,18 @@ test('paths are stroked doubled, one stroke per path; degenerate drawables chang
   expect(context.ops).toEqual([
     ['clearRect', 0, 0, 22, 22],
     ['lineWidth', 1],
+    ['strokeStyle', '#000000'],
+    ['lineWidth', 1],
     ['strokeStyle', 'rgba(0,0,0,0.2)'],
     ['beginPath'],
     ['moveTo', 2, 4],
-    ['lineTo', 2, 4],
     ['lineTo', 6, 8],
     ['moveTo', 10, 12],
-    ['lineTo', 10, 12],
     ['lineTo', 14, 16],
     ['stroke'],
     // Width 0 keeps the width in force.
     ['beginPath'],
     ['moveTo', 0, 0],
-    ['lineTo', 0, 0],
     ['lineTo', 2, 2],
     ['stroke'],
     // A lone point is a dot as wide as the line.
@@ -308,4 +335,93 @@ test('in a browser frame the page takes calls posted by its parent only', () => 
     new MessageEvent('message', { data: { call: 'create', json: '{"width":1,"height":1}' }, source: window }),
   );
   expect(document.getElementById('canvasId')).toBeNull();
+});
+
+test('points without numbers are left out of their line, and a line starts at its first real point', () => {
+  run('create', { width: 10, height: 10, drawables: [] });
+  context.ops = [];
+  run('updateDrawables', [
+    path(
+      [
+        [
+          { x: null, y: 0 },
+          { x: 1, y: 1 },
+          { x: 'a', y: 2 },
+          { x: 3, y: 3 },
+        ],
+      ],
+      1,
+    ),
+  ]);
+  expect(context.ops.filter((o) => o[0] === 'moveTo' || o[0] === 'lineTo')).toEqual([
+    ['moveTo', 2, 2],
+    ['lineTo', 6, 6],
+  ]);
+});
+
+describe('a moved picture', () => {
+  // A zigzag down a 10 x 100 page at two pixels per unit (a point per unit of time), moved up by
+  // `by` units, and a grid line.
+  const curve = (from: number, to: number, by = 0, colour = '#123456', scale = 1) => {
+    const points = [];
+    for (let t = from; t < to; t++) points.push({ x: scale * (1 + (t % 3)), y: t - by });
+    return path([points], 1, colour);
+  };
+  const grid = (y: number) =>
+    path(
+      [
+        [
+          { x: 0, y },
+          { x: 10, y },
+        ],
+      ],
+      0.5,
+      'rgba(0,0,0,0.2)',
+    );
+  const start = () => {
+    run('create', { width: 10, height: 100, drawables: [] });
+    run('updateDrawables', [grid(50), curve(0, 90)]);
+    context.ops = [];
+  };
+  const ops = (name: string) => context.ops.filter((o) => o[0] === name);
+
+  test('moved up by whole pixels: the image shifts and only the changed rows are stroked again', () => {
+    start();
+    // One unit on (two canvas pixels): the first point has gone, a new one came at the bottom.
+    run('moveDrawables', { shift: 2, drawables: [grid(49), curve(1, 91, 1)] });
+    const [move, ...copies] = ops('drawImage');
+    expect(move).toEqual(['drawImage', 0, -2, 'copy']);
+    // Rows at the top (the gone start) and at the bottom (the new end), nothing in between, each
+    // stroked on a canvas of its own and copied in.
+    const bands = copies.map((o) => [o[6] as number, (o[6] as number) + (o[8] as number)]);
+    expect(bands[0]).toEqual([0, expect.any(Number)]);
+    expect(bands[0][1]).toBeLessThan(10);
+    expect(bands.slice(1).every(([top]) => top > 160)).toBe(true);
+    expect(bands[bands.length - 1][1]).toBe(200);
+    expect(ops('clearRect').map((o) => [o[2], (o[2] as number) + (o[4] as number)])).toEqual(bands);
+    // Only segments near those rows are traced: far fewer than the 90 points.
+    expect(ops('lineTo').length).toBeLessThan(20);
+  });
+
+  test('nothing changed: nothing is drawn', () => {
+    start();
+    run('moveDrawables', { shift: 0, drawables: [grid(50), curve(0, 90)] });
+    expect(ops('drawImage')).toEqual([]);
+    expect(ops('stroke')).toEqual([]);
+    expect(ops('clearRect')).toEqual([]);
+  });
+
+  test.each([
+    ['a new scale moves every point', { shift: 2, drawables: [grid(49), curve(1, 91, 1, '#123456', 2)] }],
+    ['another colour', { shift: 0, drawables: [grid(50), curve(0, 90, 0, '#654321')] }],
+    ['another count of drawables', { shift: 0, drawables: [curve(0, 90)] }],
+    ['a shift that is no whole number of pixels', { shift: 1.5, drawables: [grid(50), curve(0, 90)] }],
+    ['a shift down', { shift: -2, drawables: [grid(50), curve(0, 90)] }],
+  ])('%s: drawn in full', (_, arg) => {
+    start();
+    run('moveDrawables', arg);
+    expect(ops('drawImage')).toEqual([]);
+    expect(ops('clip')).toEqual([]);
+    expect(ops('clearRect')).toEqual([['clearRect', 0, 0, 22, 202]]);
+  });
 });

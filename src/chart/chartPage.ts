@@ -2,7 +2,9 @@
 // knows nothing of axes or times, only layout units. Data reaches it only as JSON text handed to its one
 // entry `__chartCall(name, json)` (an injected call whose argument is a JSON literal, or a posted
 // message), never as script text of its own. In a browser frame the drawables' coordinates may come
-// as a transferred list of 32-bit numbers beside a JSON text of their widths and colours.
+// as a transferred list of 32-bit numbers beside a JSON text of their widths and colours. Points are
+// drawn at multiples of half a canvas pixel; a frame told to have moved by whole pixels shifts the drawn
+// image and strokes again only the rows where its drawables differ from the last ones.
 
 // Runs in the page: the viewport (the page at scale 0.5, so its window is twice the view in each
 // direction), the console that posts to the application, the `Chart` class and the call entry.
@@ -52,44 +54,247 @@ const PAGE_SCRIPT = String.raw`
     var c = this.config;
     this.context.clearRect(0, 0, this.convert(c.width + 1), this.convert(c.height + 1));
   };
-  Chart.prototype.update = function () {
-    var ctx = this.context;
-    var drawables = (this.config && this.config.drawables) || [];
-    this.clean();
+  // The drawables in canvas half pixels: every point is drawn at a multiple of half a canvas pixel, so
+  // two frames can be compared exactly and a moved picture is the same as one drawn anew.
+  Chart.prototype.prepare = function (drawables) {
+    var scale = 2 * ratioOf(this.config);
+    var items = [];
+    for (var d = 0; d < drawables.length; d++) {
+      var item = drawables[d] || {};
+      var lines = item.type === 'Path' && item.points && item.points.length ? item.points : [];
+      var n = 0;
+      for (var l = 0; l < lines.length; l++) {
+        var line = lines[l];
+        if (line && line.length) n += typeof line[0] === 'number' ? line.length >> 1 : line.length;
+      }
+      var xs = new Int32Array(n);
+      var ys = new Int32Array(n);
+      var first = new Uint8Array(n);
+      var k = 0;
+      for (l = 0; l < lines.length; l++) {
+        line = lines[l];
+        if (!line || !line.length) continue;
+        var flat = typeof line[0] === 'number';
+        var count = flat ? line.length >> 1 : line.length;
+        var begun = false;
+        for (var i = 0; i < count; i++) {
+          var x = flat ? line[2 * i] : line[i] && line[i].x;
+          var y = flat ? line[2 * i + 1] : line[i] && line[i].y;
+          // A point without a number place is left out, as the canvas leaves out such a step.
+          if (typeof x !== 'number' || typeof y !== 'number' || !isFinite(x) || !isFinite(y)) continue;
+          xs[k] = Math.round(scale * x);
+          ys[k] = Math.round(scale * y);
+          first[k] = begun ? 0 : 1;
+          begun = true;
+          k++;
+        }
+      }
+      items.push({ lineWidth: item.lineWidth, strokeStyle: item.strokeStyle, xs: xs, ys: ys, first: first, n: k });
+    }
+    return items;
+  };
+  // Strokes every item, each in one path; the line state starts the same at every draw.
+  Chart.prototype.paint = function (items, near, context) {
+    var ctx = context || this.context;
     // Bevel joins: the miter joins of a noisy curve spike far beyond its line, even out of its track;
     // round ones cost nearly twice as much to paint for the same picture.
     ctx.lineJoin = 'bevel';
-    for (var d = 0; d < drawables.length; d++) {
-      var item = drawables[d];
-      if (!item || item.type !== 'Path' || !item.points || !item.points.length) continue;
+    ctx.lineWidth = 1;
+    ctx.strokeStyle = '#000000';
+    for (var d = 0; d < items.length; d++) {
+      var item = items[d];
+      if (!item.n) continue;
       if (item.lineWidth) ctx.lineWidth = this.convert(item.lineWidth);
       if (item.strokeStyle) ctx.strokeStyle = item.strokeStyle;
       ctx.beginPath();
-      for (var l = 0; l < item.points.length; l++) this.trace(item.points[l]);
+      if (near) this.traceNear(item, near, ctx);
+      else this.trace(item, ctx);
+      this.steady(ctx);
       ctx.stroke();
     }
   };
-  // One polyline: a list of {x, y} points or a flat list x0, y0, x1, y1, ... (also a typed one). A
-  // single point is drawn as a dot of the line's width, so a value between two gaps stays visible.
-  Chart.prototype.trace = function (line) {
-    if (!line || !line.length) return;
-    var ctx = this.context;
-    var flat = typeof line[0] === 'number';
-    var count = flat ? line.length >> 1 : line.length;
-    if (count < 1) return;
-    var x0 = this.convert(flat ? line[0] : line[0].x);
-    var y0 = this.convert(flat ? line[1] : line[0].y);
-    if (count === 1) {
-      var half = ctx.lineWidth / 2;
-      ctx.moveTo(x0 - half, y0);
-      ctx.lineTo(x0 + half, y0);
+  // The canvas smooths a path's edges one way or another by how many points it has for its size, so the
+  // same line would come out slightly apart in a whole path and in a stretch of it. Every path gets a
+  // small zigzag of points for half the canvas's length, outside the canvas where it leaves no pixel,
+  // and is smoothed the same way.
+  Chart.prototype.steady = function (ctx) {
+    var canvas = this.canvas;
+    var count = Math.ceil(Math.max(canvas.width, canvas.height) / 2) + 16;
+    var at = -4 - ctx.lineWidth;
+    ctx.moveTo(at, at);
+    for (var i = 1; i <= count; i++) ctx.lineTo(at - (i & 1), at - ((i >> 1) & 1));
+  };
+  // Only the stretches of the item's lines that come near the given rows (half pixels, from and to),
+  // each begun and ended one segment away from them, so the cut ends lie outside those rows.
+  Chart.prototype.traceNear = function (item, near, ctx) {
+    var xs = item.xs;
+    var ys = item.ys;
+    var first = item.first;
+    var n = item.n;
+    var touches = function (a, b) {
+      var lo = Math.min(a, b);
+      var hi = Math.max(a, b);
+      for (var r = 0; r < near.length; r++) if (hi >= near[r][0] && lo <= near[r][1]) return true;
+      return false;
+    };
+    var to = -1;
+    for (var k = 0; k < n; k++) {
+      var start = first[k] ? k : k - 1;
+      if (!touches(ys[start], ys[k])) continue;
+      if (first[k] && (k + 1 >= n || first[k + 1])) {
+        var half = ctx.lineWidth / 2;
+        ctx.moveTo(xs[k] / 2 - half, ys[k] / 2);
+        ctx.lineTo(xs[k] / 2 + half, ys[k] / 2);
+        continue;
+      }
+      var from = start;
+      if (!first[from] && from > 0) from--;
+      var end = k + 1 < n && !first[k + 1] ? k + 1 : k;
+      // A stretch that reaches the last one goes on from it (the same line), else it begins anew.
+      if (from > to) ctx.moveTo(xs[from] / 2, ys[from] / 2);
+      else from = to;
+      for (var i = from + 1; i <= end; i++) ctx.lineTo(xs[i] / 2, ys[i] / 2);
+      to = end;
+    }
+  };
+  // A polyline of one point is drawn as a dot of the line's width, so a value between two gaps stays visible.
+  Chart.prototype.trace = function (item, ctx) {
+    var xs = item.xs;
+    var ys = item.ys;
+    var first = item.first;
+    var n = item.n;
+    for (var k = 0; k < n; k++) {
+      if (!first[k]) {
+        ctx.lineTo(xs[k] / 2, ys[k] / 2);
+      } else if (k + 1 < n && !first[k + 1]) {
+        ctx.moveTo(xs[k] / 2, ys[k] / 2);
+      } else {
+        var half = ctx.lineWidth / 2;
+        ctx.moveTo(xs[k] / 2 - half, ys[k] / 2);
+        ctx.lineTo(xs[k] / 2 + half, ys[k] / 2);
+      }
+    }
+  };
+  Chart.prototype.update = function () {
+    var drawables = (this.config && this.config.drawables) || [];
+    this.items = this.prepare(drawables);
+    this.clean();
+    this.paint(this.items);
+  };
+  // The rows of the canvas (in half pixels, from and to) where the items differ from the drawn ones moved
+  // up by shift half pixels; null where nothing lines up, so that all is drawn anew.
+  function changedRows(before, after, shift) {
+    var rows = [];
+    var add = function (ys, from, to, by) {
+      var lo = Infinity;
+      var hi = -Infinity;
+      for (var k = from; k < to; k++) {
+        var y = ys[k] - by;
+        if (y < lo) lo = y;
+        if (y > hi) hi = y;
+      }
+      if (lo <= hi) rows.push([lo, hi]);
+    };
+    for (var d = 0; d < after.length; d++) {
+      var o = before[d];
+      var p = after[d];
+      if (o.lineWidth !== p.lineWidth || o.strokeStyle !== p.strokeStyle) return null;
+      if (!p.n) {
+        add(o.ys, 0, o.n, shift);
+        continue;
+      }
+      // The first new point among the drawn ones: those before it have gone.
+      var a = 0;
+      while (a < o.n && (o.xs[a] !== p.xs[0] || o.ys[a] - shift !== p.ys[0])) a++;
+      if (a === o.n) return null;
+      var m = 1;
+      while (
+        m < p.n &&
+        a + m < o.n &&
+        p.xs[m] === o.xs[a + m] &&
+        p.ys[m] === o.ys[a + m] - shift &&
+        p.first[m] === o.first[a + m]
+      ) {
+        m++;
+      }
+      // The gone points, the line's new start (a cap where a join was) and what follows the last match.
+      if (a > 0) add(o.ys, 0, a + 1, shift);
+      if (m < p.n || a + m < o.n) {
+        add(p.ys, m - 1, p.n, 0);
+        add(o.ys, a + m - 1, o.n, shift);
+      }
+    }
+    return rows;
+  }
+  // A new frame whose picture is the drawn one moved up by shift canvas pixels (a moving time window on
+  // rows anchored to whole pixels): the canvas moves its image and strokes again only the rows that
+  // changed, clipped to them. The result is the same as a full draw; anything else is drawn in full.
+  Chart.prototype.moveDrawables = function (drawables, shift) {
+    var before = this.items;
+    this.config.drawables = drawables;
+    var items = this.prepare(drawables);
+    var canvas = this.canvas;
+    var height = canvas.height;
+    var rows =
+      before && before.length === items.length && shift >= 0 && shift === Math.floor(shift) && shift < height
+        ? changedRows(before, items, 2 * shift)
+        : null;
+    this.items = items;
+    var widest = 1;
+    for (var d = 0; d < items.length; d++) {
+      if (items[d].lineWidth) widest = Math.max(widest, this.convert(items[d].lineWidth));
+    }
+    // Beyond half a line and its smoothing, a change leaves the pixels alone.
+    var margin = Math.ceil(widest / 2) + 2;
+    var bands = [];
+    for (var r = 0; rows && r < rows.length; r++) {
+      bands.push([Math.floor(rows[r][0] / 2) - margin, Math.ceil(rows[r][1] / 2) + margin]);
+    }
+    // What moves in from below the canvas's edge was never drawn.
+    if (shift > 0) bands.push([height - shift - margin, height]);
+    bands.sort(function (x, y) {
+      return x[0] - y[0];
+    });
+    var merged = [];
+    var covered = 0;
+    for (r = 0; r < bands.length; r++) {
+      var top = Math.max(0, bands[r][0]);
+      var bottom = Math.min(height, bands[r][1]);
+      if (bottom <= top) continue;
+      var last = merged[merged.length - 1];
+      if (last && top <= last[1]) last[1] = Math.max(last[1], bottom);
+      else merged.push([top, bottom]);
+    }
+    for (r = 0; r < merged.length; r++) covered += merged[r][1] - merged[r][0];
+    if (!rows || covered > height / 2) {
+      this.clean();
+      this.paint(items);
       return;
     }
-    ctx.moveTo(x0, y0);
-    for (var i = 0; i < count; i++) {
-      var x = flat ? line[2 * i] : line[i].x;
-      var y = flat ? line[2 * i + 1] : line[i].y;
-      ctx.lineTo(this.convert(x), this.convert(y));
+    var ctx = this.context;
+    var width = canvas.width;
+    if (shift > 0) {
+      ctx.globalCompositeOperation = 'copy';
+      ctx.drawImage(canvas, 0, -shift);
+      ctx.globalCompositeOperation = 'source-over';
+    }
+    // Each band is stroked on a canvas of its own that reaches a few rows beyond it (to the page's edges
+    // where the band does), then copied in: the canvas smooths the first rows inside a clip otherwise
+    // than the same rows of a whole canvas.
+    var pad = margin + 4;
+    var band = this.band || (this.band = document.createElement('canvas'));
+    for (r = 0; r < merged.length; r++) {
+      var top = merged[r][0];
+      var bottom = merged[r][1];
+      var from = Math.max(0, top - pad);
+      var to = Math.min(height, bottom + pad);
+      band.width = width;
+      band.height = to - from;
+      var bandContext = band.getContext('2d');
+      bandContext.translate(0, -from);
+      this.paint(items, [[2 * (top - margin), 2 * (bottom + margin)]], bandContext);
+      ctx.clearRect(0, top, width, bottom - top);
+      ctx.drawImage(band, 0, top - from, width, bottom - top, 0, top, width, bottom - top);
     }
   };
   Chart.prototype.updateDrawables = function (drawables) {
@@ -149,10 +354,14 @@ const PAGE_SCRIPT = String.raw`
     try {
       var arg = typeof value === 'string' ? JSON.parse(value) : value;
       if (numbers instanceof Float32Array && Array.isArray(arg)) arg = drawablesOf(arg, numbers);
+      else if (numbers instanceof Float32Array && arg && Array.isArray(arg.drawables)) {
+        arg = { shift: arg.shift, drawables: drawablesOf(arg.drawables, numbers) };
+      }
       if (name === 'create') create(arg);
       else if (name === 'updateSize') {
         if (window.chart) window.chart.updateSize(arg);
       } else if (name === 'updateDrawables') window.chart.updateDrawables(arg);
+      else if (name === 'moveDrawables') window.chart.moveDrawables(arg.drawables, arg.shift);
     } catch (error) {
       console.error(name);
       console.error(error);

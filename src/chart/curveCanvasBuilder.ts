@@ -1,7 +1,7 @@
 // The base of the canvas builders and the curve builder: the line paths a chart page strokes.
 import type { AxisData, DrawableData } from './chartData';
 import { windowOf } from './chartData';
-import { curvePolylines, PAGE_PIXELS_PER_UNIT, type Point } from './curvePath';
+import { alignedTimeMin, curvePolylines, PAGE_PIXELS_PER_UNIT, type Point } from './curvePath';
 
 export type { Point } from './curvePath';
 
@@ -94,7 +94,7 @@ export class CurveCanvasBuilder extends CanvasBuilder {
         valueMin: valueAxis.viewMin,
         scaleX,
         minY: this.minY,
-        timeMin: indexAxis.viewMin,
+        timeMin: alignedTimeMin(indexAxis.viewMin, indexAxis.viewMax, this.height, this.pixelRatio),
         scaleY,
         height: this.height,
       },

@@ -1,4 +1,5 @@
 import { CurveCanvasBuilder } from './canvasBuilders';
+import { alignedTimeMin, PictureScroll, rowYOf } from './curvePath';
 import { CurveData } from './chartData';
 import { calculateDrawableData } from './drawableData';
 import { AxisType, LineChartSettings } from './LineChartSettings';
@@ -92,4 +93,41 @@ test('rows kept from earlier redraws give the same lines as a first drawing, liv
   curve.values[curve.values.length - 2000] = 500;
   valuesChangedFrom(curve.values, curve.values.length - 2000);
   expect(draw(curve, end)).toEqual(cold(end));
+});
+
+describe('pictures of a moving window move by whole canvas pixels', () => {
+  const span = 1_200_000;
+  const height = 700;
+
+  test('the band starts on the row grid, and a time keeps its half pixel within its row', () => {
+    for (const ratio of [2, 3, 2.625]) {
+      const row = span / (height * ratio);
+      for (const viewMin of [1_767_000_000_000, 1_767_000_000_123, 1_767_000_000_999]) {
+        const top = alignedTimeMin(viewMin, viewMin + span, height, ratio);
+        expect(Math.abs(top - viewMin)).toBeLessThanOrEqual(row / 2 + 1e-3);
+        const scale = height / span;
+        const a = rowYOf(top, scale, 10, ratio);
+        const b = rowYOf(top + 3 * row, scale, 10, ratio);
+        // Three rows on, every time stands three canvas pixels higher, exactly.
+        for (let t = viewMin; t < viewMin + 20_000; t += 1000) {
+          expect(Math.round((a(t) - b(t)) * ratio * 1e9) / 1e9).toBe(3);
+        }
+      }
+    }
+  });
+
+  test.each([
+    ['a fraction of a row on', 60, span, 700, 2, 0],
+    ['a second on, over a row (of 857 ms)', 1000, span, 700, 2, 1],
+    ['two rows on', (2 * span) / 1400, span, 700, 2, 2],
+    ['back in time', -(span / 1400), span, 700, 2, undefined],
+    ['another window length', 0, span / 2, 700, 2, undefined],
+    ['another height', 0, span, 600, 2, undefined],
+    ['another pixel ratio', 0, span, 700, 3, undefined],
+  ])('%s', (_, step, nextSpan, nextHeight, nextRatio, shift) => {
+    const scroll = new PictureScroll();
+    const from = 1_767_000_000_000;
+    expect(scroll.next(from, from + span, 700, 2)).toBeUndefined();
+    expect(scroll.next(from + step, from + step + nextSpan, nextHeight, nextRatio)).toBe(shift);
+  });
 });

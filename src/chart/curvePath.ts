@@ -33,6 +33,54 @@ export function pagePixelRatio(deviceRatio: unknown): number {
 }
 
 /**
+ * The time at the top of a band of `height` units that shows [viewMin, viewMax]: viewMin moved to the
+ * nearest multiple of the time of one canvas pixel row, the grid the rows are anchored to. A window
+ * moving on then moves the picture by whole canvas pixels, which the chart page can shift in place.
+ */
+export function alignedTimeMin(viewMin: number, viewMax: number, height: number, pixelRatio: number): number {
+  const duration = (viewMax - viewMin) / (height * pixelRatio);
+  if (!(duration > 0) || !Number.isFinite(duration)) return viewMin;
+  return Math.round(viewMin / duration) * duration;
+}
+
+/**
+ * Canvas pixels by which the picture of a band moved up since the last frame told of, when the window
+ * kept its length and moved forward by whole rows; otherwise undefined (the page then draws anew).
+ */
+export class PictureScroll {
+  private last: { start: number; span: number; height: number; ratio: number } | undefined;
+
+  next(viewMin: number, viewMax: number, height: number, pixelRatio: number): number | undefined {
+    const span = viewMax - viewMin;
+    const start = alignedTimeMin(viewMin, viewMax, height, pixelRatio);
+    const last = this.last;
+    this.last = { start, span, height, ratio: pixelRatio };
+    if (!last || last.span !== span || last.height !== height || last.ratio !== pixelRatio) return undefined;
+    const rows = ((start - last.start) * height * pixelRatio) / span;
+    const whole = Math.round(rows);
+    return whole >= 0 && Math.abs(rows - whole) < 1e-6 ? whole : undefined;
+  }
+
+  /** The next frame is drawn anew. */
+  reset(): void {
+    this.last = undefined;
+  }
+}
+
+/**
+ * y of a time in a band whose top shows `timeMin`, on the half-pixel grid of rows anchored at whole
+ * multiples of their duration: counted in rows from the grid's origin less the top's whole row number, so
+ * a time lands on the same half pixel of its row in every frame however the window moved.
+ */
+export function rowYOf(timeMin: number, scaleY: number, minY: number, pixelRatio: number): (t: number) => number {
+  const duration = 1 / (scaleY * pixelRatio);
+  if (!(duration > 0) || !Number.isFinite(duration)) return (t) => minY + (t - timeMin) * scaleY;
+  const top = Math.round(timeMin / duration);
+  const half = 2 * pixelRatio;
+  return (t) => minY + Math.round(2 * (t / duration - top)) / half;
+}
+
+/**
  * Collects polylines, cut at the column's left and right edges so that a curve never strokes into its
  * neighbour's column; repeated points are dropped.
  */
@@ -158,7 +206,7 @@ export function curvePolylines(
 ): Point[][] {
   const sink = new PolylineSink(m.minX, m.maxX, pixelRatio);
   const xOf = (v: number) => m.minX + (v - m.valueMin) * m.scaleX;
-  const yOf = (t: number) => m.minY + (t - m.timeMin) * m.scaleY;
+  const yOf = rowYOf(m.timeMin, m.scaleY, m.minY, pixelRatio);
   const emit = (i: number) => {
     const v = values[i];
     if (isFiniteNumber(v)) sink.add(xOf(v), yOf(times[i]));
@@ -186,7 +234,14 @@ export function curvePolylines(
     if (to - from <= FEW_POINTS_PER_ROW) {
       for (let i = from; i < to; i++) emit(i);
     } else if (rows.gaps[r] === 0) {
-      emitExtremes(rows.minAt[r], rows.maxAt[r], emit);
+      const lowAt = rows.minAt[r];
+      const highAt = rows.maxAt[r];
+      if (lowAt < 0) continue;
+      const low = rows.min[r];
+      const high = rows.max[r];
+      if (lowAt <= highAt) sink.add(xOf(low), yOf(rows.minTime[r]));
+      if (highAt !== lowAt) sink.add(xOf(high), yOf(rows.maxTime[r]));
+      if (lowAt > highAt) sink.add(xOf(low), yOf(rows.minTime[r]));
     } else {
       emitRange(from, to, values, summary, emit, sink);
     }

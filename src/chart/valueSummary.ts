@@ -278,6 +278,14 @@ export class RowSummary {
   readonly minAt: number[] = [];
   readonly maxAt: number[] = [];
   readonly gaps: number[] = [];
+  /**
+   * Per kept row: the values and times of its extremes, kept beside their positions so that a redraw
+   * reads the rows in order instead of the scattered points of a long list.
+   */
+  readonly min: number[] = [];
+  readonly max: number[] = [];
+  readonly minTime: number[] = [];
+  readonly maxTime: number[] = [];
 
   constructor(
     readonly times: ArrayLike<number>,
@@ -317,11 +325,12 @@ export class RowSummary {
     this.truncate(n);
   }
 
+  private lists(): number[][] {
+    return [this.stop, this.minAt, this.maxAt, this.gaps, this.min, this.max, this.minTime, this.maxTime];
+  }
+
   private truncate(n: number): void {
-    this.stop.length = n;
-    this.minAt.length = n;
-    this.maxAt.length = n;
-    this.gaps.length = n;
+    for (const list of this.lists()) list.length = n;
   }
 
   /**
@@ -342,10 +351,8 @@ export class RowSummary {
       before.first = from;
       before.firstStart = start;
       before.append(summary, this.first - 1, this.firstStart);
-      this.stop.splice(0, 0, ...before.stop);
-      this.minAt.splice(0, 0, ...before.minAt);
-      this.maxAt.splice(0, 0, ...before.maxAt);
-      this.gaps.splice(0, 0, ...before.gaps);
+      const added = before.lists();
+      this.lists().forEach((list, l) => list.splice(0, 0, ...added[l]));
       this.first = from;
       this.firstStart = start;
     }
@@ -353,10 +360,7 @@ export class RowSummary {
     const behind = Math.min(from - this.first, this.stop.length);
     if (behind > 2 * span) {
       this.firstStart = this.stop[behind - 1];
-      this.stop.splice(0, behind);
-      this.minAt.splice(0, behind);
-      this.maxAt.splice(0, behind);
-      this.gaps.splice(0, behind);
+      for (const list of this.lists()) list.splice(0, behind);
       this.first += behind;
     }
     if (this.end - 1 - to > 2 * span) this.truncate(to + 1 - this.first);
@@ -386,6 +390,10 @@ export class RowSummary {
       this.minAt.push(e.minAt);
       this.maxAt.push(e.maxAt);
       this.gaps.push(e.gaps);
+      this.min.push(e.min);
+      this.max.push(e.max);
+      this.minTime.push(e.minAt >= 0 ? this.times[e.minAt] : NaN);
+      this.maxTime.push(e.maxAt >= 0 ? this.times[e.maxAt] : NaN);
       position = stop;
     }
   }

@@ -10,7 +10,11 @@ function load(path: string, pick: (m: any) => typeof momentType): typeof momentT
 }
 
 const full = load('moment-timezone', (m) => m);
-const ours = load('./zonedMoment', (m) => m.default);
+let deviceZoneName: () => string = () => '';
+const ours = load('./zonedMoment', (m) => {
+  deviceZoneName = m.deviceZoneName;
+  return m.default;
+});
 
 const DAY = 86_400_000;
 const from = Date.UTC(1970, 0, 1);
@@ -41,5 +45,29 @@ describe('shipped time-zone database', () => {
         full.tz(t, zone).format('YYYY-MM-DD HH:mm Z'),
       );
     }
+  });
+});
+
+describe('device zone', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const reporting = (timeZone: string) =>
+    jest
+      .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
+      .mockReturnValue({ timeZone } as Intl.ResolvedDateTimeFormatOptions);
+
+  test.each([
+    ['a zone of the database', 'Europe/Moscow', 'Europe/Moscow'],
+    ['UTC, which the guess would name after a city', 'UTC', 'UTC'],
+  ])('is the platform’s for %s', (_case, reported, expected) => {
+    reporting(reported);
+    const guess = jest.spyOn(ours.tz, 'guess');
+    expect(deviceZoneName()).toBe(expected);
+    expect(guess).not.toHaveBeenCalled();
+  });
+
+  test('is the guess for a zone the database lacks', () => {
+    reporting('Mars/Olympus_Mons');
+    jest.spyOn(ours.tz, 'guess').mockReturnValue('Europe/Berlin');
+    expect(deviceZoneName()).toBe('Europe/Berlin');
   });
 });

@@ -8,3 +8,19 @@ moment.tz.load(timeZoneData);
 
 export default moment;
 export type { MomentInput } from 'moment-timezone/moment-timezone';
+
+/**
+ * The device's zone: the one the platform reports when the database holds it, else the library's
+ * guess. The library guesses whenever the platform reports a name of three letters such as "UTC": it
+ * then tries every zone's offsets (tens of milliseconds at start) and names a city of offset 0.
+ */
+export function deviceZoneName(): string {
+  try {
+    const reported = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    const zone = typeof reported === 'string' ? moment.tz.zone(reported) : null;
+    if (zone) return zone.name;
+  } catch {
+    // no zone from the platform: the guess decides
+  }
+  return moment.tz.guess();
+}

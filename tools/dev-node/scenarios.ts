@@ -20,6 +20,8 @@ export interface Scenario {
   refuseReports: boolean;
   /** Paths whose answer is replaced by this JSON value with HTTP 200, as a node of another make may send. */
   replacedReplies: Record<string, unknown>;
+  /** Every project's dashboard document holds 10 pages of 500 widgets, as a heavily used project may. */
+  largeDashboards: boolean;
   /**
    * Paths whose answer is replaced by this status and body text, sent as they stand: error statuses,
    * HTML pages, and JSON no serialiser writes (numbers too large to be finite).
@@ -57,6 +59,7 @@ export const defaultScenario = (): Scenario => ({
   forcePasswordChange: false,
   refuseReports: false,
   replacedReplies: {},
+  largeDashboards: false,
   rawReplies: {},
 });
 
@@ -78,6 +81,7 @@ export function parseScenario(input: unknown, base: Scenario = defaultScenario()
     'emptyUserSettings',
     'forcePasswordChange',
     'refuseReports',
+    'largeDashboards',
   ] as const;
   for (const key of switches) {
     if (typeof o[key] === 'boolean') out[key] = o[key] as boolean;

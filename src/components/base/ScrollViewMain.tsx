@@ -10,6 +10,8 @@ export interface ScrollViewMainProps {
   scrollY: Animated.Value;
   /** True when the page shows an `AnimatedHeader` over the content. */
   useHeader?: boolean;
+  /** Told the vertical content offset of every scroll event, in script on every target. */
+  onScrollOffset?: (y: number) => void;
   testID?: string;
 }
 
@@ -21,9 +23,13 @@ export const SCROLL_EVENT_THROTTLE_MS = 16;
 /** The scroll event handler that writes the content offset into the header value. */
 export function scrollOffsetInto(
   scrollY: Animated.Value,
+  onScrollOffset?: (y: number) => void,
 ): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
   return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: USE_NATIVE_DRIVER,
+    listener: onScrollOffset
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollOffset(event.nativeEvent.contentOffset.y)
+      : undefined,
   });
 }
 
@@ -37,10 +43,11 @@ export const ScrollViewMain = memo(function ScrollViewMain({
   children,
   scrollY,
   useHeader,
+  onScrollOffset,
   testID,
 }: ScrollViewMainProps) {
   // One handler per header value: a new one would be attached to the native side again.
-  const onScroll = useMemo(() => scrollOffsetInto(scrollY), [scrollY]);
+  const onScroll = useMemo(() => scrollOffsetInto(scrollY, onScrollOffset), [scrollY, onScrollOffset]);
   const spacing = useMemo(() => contentSpacing(useHeader), [useHeader]);
   return (
     <Animated.ScrollView

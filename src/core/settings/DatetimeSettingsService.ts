@@ -1,4 +1,4 @@
-import moment from '../../lib/zonedMoment';
+import moment, { deviceZoneName } from '../../lib/zonedMoment';
 import { Observable, Subject } from 'rxjs';
 
 import { LoggerService } from '../log/LoggerService';
@@ -28,7 +28,7 @@ export interface DatetimeSettingsDeps {
   deviceZone: () => string;
 }
 
-const defaultDeps: DatetimeSettingsDeps = { deviceZone: () => moment.tz.guess() };
+const defaultDeps: DatetimeSettingsDeps = { deviceZone: deviceZoneName };
 
 /** The zone in which times are shown; every accepted zone becomes the date library's default. */
 export class DatetimeSettingsService extends SettingsServiceItem {

@@ -9,7 +9,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import type { DashboardPagerProps } from './dashboardPagerTypes';
+import { isNearPage, type DashboardPagerProps } from './dashboardPagerTypes';
 
 // A drag counts as a page turn past a quarter of the width, or on a quick flick.
 const TURN_FRACTION = 0.25;
@@ -111,7 +111,7 @@ export function DashboardPager({
             aria-hidden={i !== index}
             pointerEvents={i === index ? 'auto' : 'none'}
           >
-            {renderPage(i)}
+            {isNearPage(i, index) ? renderPage(i, i === index) : null}
           </View>
         ))}
       </Animated.View>

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ScrollViewMain } from '../../components/base/ScrollViewMain';
@@ -23,6 +23,7 @@ import { ProjectReportTimeWidget } from '../widgets/report/ProjectReportTimeWidg
 import { ProjectSummaryWidget } from '../widgets/summary/ProjectSummaryWidget';
 import { TimeGraphWidget } from '../widgets/timeGraph/TimeGraphWidget';
 import { TableData, TableDataRow, TableView } from './TableView';
+import { useRowWindow } from './useRowWindow';
 
 export interface DashboardScreenProps {
   dashboard: Dashboard | null;
@@ -30,7 +31,12 @@ export interface DashboardScreenProps {
   width: number;
   height: number;
   widgetsVM: readonly WidgetViewModel[];
+  /** False while the page is a neighbour of the shown one: it then draws only its first screen. */
+  shown?: boolean;
 }
+
+// Pages of more rows than this draw only the rows near the scrolled view.
+const WINDOWED_ROWS = 24;
 
 // Every view model gets a number of its own, so a tile is keyed by the identity of its view model: a
 // rebuilt view model mounts a new tile instead of leaving the old one on destroyed items.
@@ -45,6 +51,26 @@ function keyOf(viewModel: WidgetViewModel): string {
   return key;
 }
 
+// The first view model of each uuid and kind in a list, so a page of hundreds of widgets finds each
+// at once instead of walking the list per tile.
+const viewModelIndexes = new WeakMap<readonly WidgetViewModel[], Map<string, WidgetViewModel>>();
+const indexKey = (uuid: unknown, type: unknown) => `${typeof uuid}:${String(uuid)}|${String(type)}`;
+function findViewModel(
+  widgetsVM: readonly WidgetViewModel[],
+  widget: DashboardWidget,
+): WidgetViewModel | undefined {
+  let index = viewModelIndexes.get(widgetsVM);
+  if (!index) {
+    index = new Map();
+    for (const vm of widgetsVM) {
+      const key = indexKey(vm.Widget.uuid, vm.Widget.type);
+      if (!index.has(key)) index.set(key, vm);
+    }
+    viewModelIndexes.set(widgetsVM, index);
+  }
+  return index.get(indexKey(widget.uuid, widget.type));
+}
+
 /** The tile of one widget with its view model, or undefined. */
 export function getWidgetView(
   widget: DashboardWidget | undefined,
@@ -54,7 +80,7 @@ export function getWidgetView(
 ): ReactNode {
   if (!widget) return undefined;
   // Matched by uuid and kind, so a uuid used twice cannot hand a tile another kind's view model.
-  const vm = widgetsVM.find((v) => v.Widget.uuid === widget.uuid && v.Widget.type === widget.type);
+  const vm = findViewModel(widgetsVM, widget);
   if (!vm) return undefined;
   const key = keyOf(vm);
   switch (widget.type) {
@@ -106,13 +132,34 @@ export function getTableData(
 }
 
 /** One dashboard page: its table of tiles in a vertical scroll. */
-export function DashboardScreen({ dashboard, widgetsVM, width, height }: DashboardScreenProps) {
+export function DashboardScreen({ dashboard, widgetsVM, width, height, shown = true }: DashboardScreenProps) {
   // The page's own scroll value: the project screen's header stays put whatever the page does.
   const [scrollY] = useState(() => new Animated.Value(0));
+  const data = getTableData(dashboard, widgetsVM, width, height);
+  const rowCount = data.rows.length;
+  const rowWindow = useRowWindow(rowCount, height, shown);
+  const windowed = rowCount > WINDOWED_ROWS;
+  // A neighbour draws its tiles after the shown page's frame, so opening a project of large pages
+  // is two shorter stretches of work instead of one long one.
+  const [drawn, setDrawn] = useState(shown);
+  useEffect(() => {
+    if (drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [drawn]);
+  if (!drawn) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
-      <ScrollViewMain scrollY={scrollY} useHeader={OrientationService.isPortrait}>
-        <TableView data={getTableData(dashboard, widgetsVM, width, height)} />
+      <ScrollViewMain
+        scrollY={scrollY}
+        useHeader={OrientationService.isPortrait}
+        onScrollOffset={windowed ? rowWindow.onScrollOffset : undefined}
+      >
+        <TableView data={data} rowWindow={windowed ? rowWindow : undefined} />
       </ScrollViewMain>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -96,6 +96,38 @@ describe('ProjectScreen', () => {
     await act(async () => store.dispatch(projectsAddViewSettings(new StoreData(document, 101))));
     expect(handedMnemonics(handOver.mock.calls.length - 1)).toEqual(['SPP']);
     expect(screen.queryByTestId('DashboardScreen1')).toBeNull();
+  });
+
+  it('builds and draws only the shown page and its neighbours; a page coming near adds its items', async () => {
+    const add = jest.spyOn(realtime, 'addDataSourceItems').mockImplementation(() => undefined);
+    const mnemonics = ['DEPTH', 'HKLD', 'SPP', 'RPM'];
+    const document = {
+      dashboards: mnemonics.map((m, i) => ({ table: { rows: [cells(gaugeWidget(`g${i}`, m))] } })),
+    };
+    store.dispatch(projectsAddViewSettings(new StoreData(document, 101)));
+    await open();
+    expect(handedMnemonics(handOver.mock.calls.length - 1)).toEqual(['DEPTH', 'HKLD']);
+    const drawn = () => mnemonics.map((_m, i) => screen.queryAllByTestId(`gauge-g${i}-value`).length > 0);
+    // The neighbour draws after the shown page's frame.
+    await waitFor(() => expect(drawn()).toEqual([true, true, false, false]));
+    expect(screen.getByTestId('DashboardScreen3')).toBeTruthy();
+
+    await act(async () =>
+      fireEvent(screen.getByTestId('DashboardScreen0'), 'pageSelected', { nativeEvent: { position: 2 } }),
+    );
+    await waitFor(() => expect(drawn()).toEqual([false, true, true, true]));
+    expect(add).toHaveBeenCalledTimes(1);
+    expect((add.mock.calls[0][1] as DataSourceItem[]).map((item) => item.sourceMnemonic)).toEqual([
+      'SPP',
+      'RPM',
+    ]);
+    // Back to the first page: its view models are the ones built at opening, nothing is added again.
+    await act(async () =>
+      fireEvent(screen.getByTestId('DashboardScreen0'), 'pageSelected', { nativeEvent: { position: 0 } }),
+    );
+    await waitFor(() => expect(drawn()).toEqual([true, true, false, false]));
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(handOver).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the catalogue, the view settings and the zones on opening, and the catalogue again on a notice', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { AnimatedHeader } from '../../components/base/AnimatedHeader';
@@ -25,7 +25,7 @@ import { gColors } from '../../theme/gColors';
 import { gStyles } from '../../theme/gStyles';
 import { gStyleConst } from '../../theme/gStyleConst';
 import { OutlineIcon } from '../../theme/icons';
-import { allDataSourceItems, buildViewModels, dashboardsWithTiles } from './buildViewModels';
+import { allDataSourceItems, PageViewModels } from './buildViewModels';
 import { DashboardPager } from './DashboardPager';
 import { dashboardPageName } from './dashboardPagerTypes';
 import { DashboardScreen } from './DashboardScreen';
@@ -63,6 +63,35 @@ function openProject(projectId: number): () => void {
   };
 }
 
+/** The pages whose view models are made: the shown one and its neighbours. */
+const nearPages = (shown: number, count: number) =>
+  [shown - 1, shown, shown + 1].filter((page) => page >= 0 && page < count);
+
+/**
+ * Builds the view models of the pages near the shown one and hands their items to the real-time
+ * service: a new document's (or project's) built pages replace the earlier items, a page built later
+ * adds its own.
+ */
+function useItemsHandOver(projectId: number, viewModels: PageViewModels, shownPage: number): void {
+  const handed = useRef<{ viewModels: PageViewModels; pages: Set<number> } | null>(null);
+  useEffect(() => {
+    if (projectId === NO_PROJECT) return;
+    const realtime = RealtimeInstance.get();
+    const near = nearPages(shownPage, viewModels.pageCount);
+    const itemsOf = (pages: number[]) => pages.flatMap((page) => allDataSourceItems(viewModels.page(page)));
+    const held = handed.current;
+    if (!held || held.viewModels !== viewModels) {
+      handed.current = { viewModels, pages: new Set(near) };
+      realtime.updateDataSourceItems(projectId, itemsOf(near));
+      return;
+    }
+    const fresh = near.filter((page) => !held.pages.has(page));
+    if (fresh.length === 0) return;
+    for (const page of fresh) held.pages.add(page);
+    realtime.addDataSourceItems(projectId, itemsOf(fresh));
+  }, [projectId, viewModels, shownPage]);
+}
+
 /** One project's dashboards, one swipe page each, over the project's real-time data. */
 export function ProjectScreen({ route }: ProjectScreenProps) {
   const projectId = projectIdOf(route?.params);
@@ -75,22 +104,20 @@ export function ProjectScreen({ route }: ProjectScreenProps) {
 
   useEffect(() => openProject(projectId), [projectId]);
 
-  const widgetsVM = useMemo(() => buildViewModels(viewSettings, projectId), [viewSettings, projectId]);
-  useEffect(() => {
-    if (projectId !== NO_PROJECT)
-      RealtimeInstance.get().updateDataSourceItems(projectId, allDataSourceItems(widgetsVM));
-  }, [projectId, widgetsVM]);
+  const viewModels = useMemo(() => new PageViewModels(viewSettings, projectId), [viewSettings, projectId]);
+  const [shownPage, setShownPage] = useState(0);
+  useItemsHandOver(projectId, viewModels, shownPage);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((held) => (held.width === width && held.height === height ? held : { width, height }));
   };
 
-  const dashboards = useMemo(() => dashboardsWithTiles(viewSettings, widgetsVM), [viewSettings, widgetsVM]);
+  const { dashboards } = viewModels;
   const portrait = OrientationService.isPortrait;
   const sized = size.width > 0 && size.height > 0;
   const loading = !viewSettings && viewSettingsState === StoreDataState.Loading;
-  const showsPages = widgetsVM.length > 0 && dashboards.length > 0;
+  const showsPages = dashboards.length > 0;
   // A document that could not be had says so and can be asked for again; one that came without a
   // widget to show says that instead of a blank page.
   const failed = !showsPages && !viewSettings && viewSettingsState === StoreDataState.LoadingFail;
@@ -119,13 +146,15 @@ export function ProjectScreen({ route }: ProjectScreenProps) {
           pageNames={dashboards.map((_d, i) => dashboardPageName(i))}
           width={size.width}
           height={size.height}
-          renderPage={(index) => (
+          onPageSelected={setShownPage}
+          renderPage={(index, shown) => (
             <DashboardScreen
               dashboard={dashboards[index]}
               projectId={projectId}
               width={size.width}
               height={size.height}
-              widgetsVM={widgetsVM}
+              widgetsVM={viewModels.page(index)}
+              shown={shown}
             />
           )}
         />

@@ -26,17 +26,34 @@ export class TableData {
   }
 }
 
-export interface TableViewProps {
-  data: TableData | null | undefined;
+/**
+ * The rows a page draws while the others keep their place, for pages of many rows: rows outside
+ * [first, last] stand as empty boxes of their measured height (or an estimate until measured).
+ */
+export interface RowWindow {
+  first: number;
+  last: number;
+  heightOf(row: number): number;
+  onRowLayout(row: number, height: number): void;
 }
 
-function tableRows(data: TableData): ReactNode[] {
-  return data.rows.map((row, r) =>
-    row ? (
+export interface TableViewProps {
+  data: TableData | null | undefined;
+  /** Draws only the rows of the window; every row without one. */
+  rowWindow?: RowWindow;
+}
+
+function tableRows(data: TableData, window: RowWindow | undefined): ReactNode[] {
+  return data.rows.map((row, r) => {
+    if (!row) return null;
+    if (window && (r < window.first || r > window.last))
+      return <View key={`r${r}`} style={{ height: window.heightOf(r) }} />;
+    return (
       <View
         key={`r${r}`}
         style={row.wide ? styles.row : [styles.row, phoneColumnStyles.column]}
         testID={`r${r}`}
+        onLayout={window ? (e) => window.onRowLayout(r, e.nativeEvent.layout.height) : undefined}
       >
         {row.cells.map((cell, c) =>
           cell === null || cell === undefined ? null : (
@@ -46,16 +63,16 @@ function tableRows(data: TableData): ReactNode[] {
           ),
         )}
       </View>
-    ) : null,
-  );
+    );
+  });
 }
 
 /** The tiles of a page as a table: rows stacked, the cells of a row sharing its width equally. */
-export const TableView = memo(function TableView({ data }: TableViewProps) {
+export const TableView = memo(function TableView({ data, rowWindow }: TableViewProps) {
   if (!data || !Array.isArray(data.rows)) return <View />;
   let rows: ReactNode[];
   try {
-    rows = tableRows(data);
+    rows = tableRows(data, rowWindow);
   } catch (error) {
     LoggerService.log('TableView.error', error);
     return <View />;

@@ -25,6 +25,12 @@ const KINDS = new Map<unknown, ViewModelKind>([
 /** The one place where a widget's kind decides which view model is made. */
 export class WidgetViewModelFactory {
   /** The view model of one widget, or undefined for a missing widget or a kind outside the seven. */
+  /** Whether `create` makes a view model of the widget. */
+  static isKnown(widget: unknown): boolean {
+    const record = asWidget(widget);
+    return record !== undefined && KINDS.has(record.type);
+  }
+
   static create(widget: unknown, projectId: number): WidgetViewModel | undefined {
     const record = asWidget(widget);
     if (!record) return undefined;

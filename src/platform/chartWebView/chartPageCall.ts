@@ -2,7 +2,7 @@
 // by injected script whose argument is a JSON literal, or by a posted message carrying the same two.
 
 /** The calls the page answers. */
-export type ChartPageCall = 'create' | 'updateSize' | 'updateDrawables';
+export type ChartPageCall = 'create' | 'updateSize' | 'updateDrawables' | 'moveDrawables';
 
 /** JSON text made safe to stand as a literal inside script text. */
 export function jsonForScript(json: string): string {

@@ -1,16 +1,73 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { EventArg, NavigationState } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { LoggerService } from '../../core/log/LoggerService';
 import { Instance as AppServiceInstance } from '../../session/AppService';
 import type { RootStackParamList } from '../../core/navigation/rootNavigation';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { LoginScreen } from '../login/LoginScreen';
-import { TabsNavigator } from '../main/TabsNavigator';
 import { LoadBaseSettingScreen } from '../registration/LoadBaseSettingScreen';
 import { gColors } from '../../theme/gColors';
+import { importMainScreens } from './mainScreensLoader';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The main tabs (projects, dashboards, charts, profile) are a script of their own in the browser, so
+// the first screens come up without them; they load in the background once start-up has shown one.
+type TabsModule = typeof import('../main/TabsNavigator');
+let mainScreens: Promise<TabsModule> | undefined;
+let loadedTabs: TabsModule['TabsNavigator'] | undefined;
+/** The main tabs' module, loaded once; a failed load is tried again at the next call. */
+export function loadMainScreens(): Promise<TabsModule> {
+  mainScreens ??= importMainScreens().then(
+    (module) => {
+      loadedTabs = module.TabsNavigator;
+      return module;
+    },
+    (error: unknown) => {
+      mainScreens = undefined;
+      throw error;
+    },
+  );
+  return mainScreens;
+}
+
+let mainScreensAsked = false;
+/** Loads the main tabs once the start-up has left the loading screen, after the next screen's frame. */
+function loadMainScreensAfterStart(state: NavigationState | undefined): void {
+  const name = state?.routes?.[state.index]?.name;
+  if (mainScreensAsked || name === undefined || name === 'LoadingScreen') return;
+  mainScreensAsked = true;
+  requestAnimationFrame(() => setTimeout(() => void loadMainScreens().catch(() => undefined), 0));
+}
+
+const MAIN_SCREENS_RETRY_MS = 2000;
+
+/** The main tabs, or the background colour until their script is there (tried again while it fails). */
+function MainTabsNavigator() {
+  const [Tabs, setTabs] = useState(() => loadedTabs);
+  useEffect(() => {
+    if (Tabs) return;
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () =>
+      loadMainScreens().then(
+        (module) => alive && setTabs(() => module.TabsNavigator),
+        (error: unknown) => {
+          LoggerService.warning('RootNavigator.mainScreens', error);
+          if (alive) timer = setTimeout(attempt, MAIN_SCREENS_RETRY_MS);
+        },
+      );
+    void attempt();
+    return () => {
+      alive = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [Tabs]);
+  return Tabs ? <Tabs /> : <View style={styles.waiting} testID="main-screens-loading" />;
+}
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
@@ -57,7 +114,11 @@ export function RootNavigator() {
       initialRouteName="LoadingScreen"
       screenOptions={screenOptions}
       screenListeners={{
-        state: (e) => tracker.onState((e.data as { state?: NavigationState }).state),
+        state: (e) => {
+          const { state } = e.data as { state?: NavigationState };
+          tracker.onState(state);
+          loadMainScreensAfterStart(state);
+        },
         beforeRemove: (e: BeforeRemove) => {
           if (e.data.action.type === 'GO_BACK') e.preventDefault();
         },
@@ -66,7 +127,11 @@ export function RootNavigator() {
       <Stack.Screen name="LoadBaseSettingScreen" component={LoadBaseSettingScreen} />
       <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="MainTabsNavigator" component={TabsNavigator} />
+      <Stack.Screen name="MainTabsNavigator" component={MainTabsNavigator} />
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: gColors.backgroundColorFon },
+});

@@ -90,6 +90,24 @@ export class DataSourceSubscribe {
     this.runItems();
   }
 
+  /**
+   * Items of widgets built later join the held ones: only they are bound and loaded, and the
+   * subscription is asked again for every held channel. An item already held is not added twice.
+   */
+  addItems(items: readonly (DataSourceItem | null | undefined)[] | null | undefined): void {
+    if (!Array.isArray(items)) return;
+    const held = new Set(this.items);
+    const fresh: DataSourceItem[] = [];
+    for (const item of items) {
+      if (!(item instanceof DataSourceItem) || held.has(item)) continue;
+      held.add(item);
+      fresh.push(item);
+    }
+    if (fresh.length === 0) return;
+    this.items = [...this.items, ...fresh];
+    this.runItems(fresh);
+  }
+
   update(block: unknown): void {
     if (block === null || block === undefined) return;
     DataSourceItem.updateItems(this.items, [block]);
@@ -107,16 +125,17 @@ export class DataSourceSubscribe {
     this.runItems();
   }
 
-  runItems(): void {
+  /** Binds and loads `items` (all held ones unless given) and subscribes every held channel. */
+  runItems(items: readonly DataSourceItem[] = this.items): void {
     const dataSource = this.dataSource;
     if (this.destroyed || !dataSource) return;
-    for (const item of this.items) {
+    for (const item of items) {
       if (item.DS) continue;
       item.DS = dataSource.find((r) =>
         DataSourceHelper.checkDS(r, item.sourceGroupMnemonic, item.sourceMnemonic),
       );
     }
-    DataSourceItem.load(this.projectId, this.items).catch((error: unknown) =>
+    DataSourceItem.load(this.projectId, items).catch((error: unknown) =>
       LoggerService.log('AppRealtimeDataService load', String(error)),
     );
     this.subscribe();

@@ -102,6 +102,29 @@ describe('real-time data against the simulated node', () => {
     await until(() => !f.node.state.subscriptions.has(client), 'the unsubscription');
   });
 
+  it('items added later join the held ones: only they load, the held keep their data, all are subscribed', async () => {
+    await openSession();
+    const [depth, hookLoad] = items();
+    realtime.start(PROJECT);
+    realtime.updateDataSourceItems(PROJECT, [depth]);
+    await until(() => depth.storeIndexes.length > 0, 'the first window');
+    let depthEnded = false;
+    depth.update$.subscribe({ complete: () => (depthEnded = true) });
+
+    realtime.addDataSourceItems(PROJECT, [depth, hookLoad, null]);
+    await until(() => hookLoad.storeIndexes.length > 0, 'the added window');
+    const ids = [depth.DS?.sourceId, hookLoad.DS?.sourceId];
+    expect(calls('streamData.loadTimeIndexedData').map((b) => b.sources)).toEqual([[ids[0]], [ids[1]]]);
+    await until(
+      () => calls('streamData.subscribeTime').some((b) => String(b.sources) === String(ids)),
+      'a subscription of both channels',
+      6000,
+    );
+    expect(depthEnded).toBe(false);
+    const before = depth.storeIndexes.length;
+    await until(() => depth.storeIndexes.length > before, 'pushes to the held item');
+  });
+
   it('after a reconnection with a new client id, subscribes once for it after the announcement and drops the old one', async () => {
     await openSession();
     const [depth] = items();

@@ -106,6 +106,11 @@ export class RealtimeDataService {
     this.getData(projectId)?.updateItems(items);
   }
 
+  /** Items of widgets built after the others: they join the project's items, replacing none. */
+  addDataSourceItems(projectId: number, items: readonly (DataSourceItem | null | undefined)[]): void {
+    this.getData(projectId)?.addItems(items);
+  }
+
   /**
    * Keep-alive: a reply with status true means the node lost the subscription, so all is run again;
    * so it is too after pushes were dropped in the background, whose points the history fills in.

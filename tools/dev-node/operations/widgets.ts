@@ -1,15 +1,17 @@
 import { activityAt, ACTIVITIES, wellDepthAt } from '../world/rig';
 import { activeMudAt } from '../world/fluids';
-import { viewSettingsOf } from '../world/viewSettings';
+import { largeViewSettingsOf, viewSettingsOf } from '../world/viewSettings';
 import { grantedProject } from './projects';
 import { badRequest, json, withUser, type Operation } from './types';
 
 const V1 = '/mobile/v1';
 
 export const widgetOperations: Record<string, Operation> = {
-  [`${V1}/widget.loadProjectViewSettings`]: withUser((req, _node, user) => {
+  [`${V1}/widget.loadProjectViewSettings`]: withUser((req, node, user) => {
     const project = grantedProject(user, req.bodyRecord.projectId);
-    return project ? json(viewSettingsOf(project.projectId)) : badRequest('unknown project');
+    if (!project) return badRequest('unknown project');
+    const document = node.scenario.largeDashboards ? largeViewSettingsOf : viewSettingsOf;
+    return json(document(project.projectId));
   }),
 
   // The reply wraps the activity twice in JSON text, as the node sends it.

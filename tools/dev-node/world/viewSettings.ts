@@ -133,7 +133,8 @@ function rotationGraph() {
   };
 }
 
-export function viewSettingsOf(projectId: number) {
+/** Cells of one project's document, each widget with a uuid of its own. */
+function cellMaker(projectId: number) {
   let n = 0;
   const uuid = () => `w-${projectId}-${++n}`;
   const cell = (widget: Record<string, unknown>) => ({ widget: { uuid: uuid(), ...widget } });
@@ -147,7 +148,11 @@ export function viewSettingsOf(projectId: number) {
         title,
       },
     });
+  return { cell, gauge };
+}
 
+export function viewSettingsOf(projectId: number) {
+  const { cell, gauge } = cellMaker(projectId);
   return {
     projectId,
     dashboards: [
@@ -240,4 +245,58 @@ export function viewSettingsOf(projectId: number) {
       },
     ],
   };
+}
+
+const LARGE_PAGES = 10;
+const LARGE_PAGE_WIDGETS = 500;
+const LARGE_GAUGES: [string, string][] = [
+  ['DEPTH', text('Well depth', 'Глубина забоя', '井深')],
+  ['BITDEPTH', text('Bit depth', 'Глубина долота', '钻头深度')],
+  ['HKLD', text('Hook load', 'Вес на крюке', '大钩载荷')],
+  ['WOB', text('Weight on bit', 'Нагрузка на долото', '钻压')],
+  ['SPP', text('Standpipe pressure', 'Давление на стояке', '立管压力')],
+  ['ROP', text('ROP', 'Мех. скорость', '机械钻速')],
+  ['TORQUE', text('Torque', 'Момент', '扭矩')],
+  ['RPM', text('RPM', 'Обороты', '转速')],
+  ['FLOWIN', text('Flow in', 'Расход', '入口流量')],
+];
+
+/**
+ * The document of the large-dashboards scenario: 10 pages of 500 widgets each, every page a time graph
+ * over rows of three gauges, with an activity state and active fluid row now and then.
+ */
+export function largeViewSettingsOf(projectId: number) {
+  const { cell, gauge } = cellMaker(projectId);
+  const dashboards = Array.from({ length: LARGE_PAGES }, () => {
+    const rows: { cells: ReturnType<typeof cell>[] }[] = [
+      { cells: [cell({ type: WidgetTypeMDto.TimeGraph, timeGraphWidgetStyle: drillingGraph() })] },
+    ];
+    let widgets = 1;
+    while (widgets < LARGE_PAGE_WIDGETS) {
+      const left = LARGE_PAGE_WIDGETS - widgets;
+      const cells =
+        rows.length % 20 === 0 && left >= 2
+          ? [
+              cell({
+                type: WidgetTypeMDto.ActivityState,
+                activityStateWidgetStyle: { sourceGroupMnemonic: 'TIME', sourceMnemonic: 'DEPTH' },
+              }),
+              cell({
+                type: WidgetTypeMDto.ActiveFluid,
+                activeFluidWidgetStyleMDto: {
+                  sourceGroupMnemonicFluids: FLUIDS_KEY_CHANNEL.group,
+                  sourceMnemonicFluids: FLUIDS_KEY_CHANNEL.mnemonic,
+                },
+              }),
+            ]
+          : Array.from({ length: Math.min(3, left) }, (_, c) => {
+              const [mnemonic, title] = LARGE_GAUGES[(widgets + c) % LARGE_GAUGES.length];
+              return gauge(mnemonic, title);
+            });
+      rows.push({ cells });
+      widgets += cells.length;
+    }
+    return { table: { rows } };
+  });
+  return { projectId, dashboards };
 }
