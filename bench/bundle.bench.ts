@@ -1,16 +1,17 @@
 // The size of the web build's main script, the one every page load parses before the first screen:
 // raw and gzip-compressed at the highest level, as a server would send it. Scripts the main one loads
 // later (the QR decoder, with the first camera) are listed apart. Exports a fresh build first.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { buildWeb } from '../scripts/build-web.mjs';
-
 const GOAL_GZIP_KIB = 600;
 
-async function main() {
-  if (!(await buildWeb({ force: true }))) throw new Error('the web build failed');
+function main() {
+  const root = path.resolve(__dirname, '..');
+  const build = spawnSync('node', ['scripts/build-web.mjs', '--force'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) throw new Error('the web build failed');
   const dir = path.resolve(__dirname, '../dist/_expo/static/js/web');
   const kib = (bytes: number) => (bytes / 1024).toFixed(1);
   for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
@@ -24,4 +25,4 @@ async function main() {
   }
 }
 
-void main();
+main();
