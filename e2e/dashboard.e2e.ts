@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import moment from 'moment-timezone';
@@ -150,15 +151,21 @@ test('a project opens on its dashboards: live gauges, node data in the user unit
     );
     await eventually(async () => assert.match(await text(page, 'summary-mdPlanned-value'), / m$/));
 
-    // The daily report: the button shows progress, the file arrives and downloads when opened.
+    // The daily report: the button shows progress; the file is saved as it arrives, and only then
+    // is the download said to be complete. Pressing the announcement saves it again.
+    const delivered = page.waitForEvent('download', { timeout: 30_000 });
     await page.getByTestId('report-download').first().click();
     await visible(page, 'report-progress', 10_000);
-    await visible(page, 'banner', 20_000);
-    await browser.screenshot('dashboard-report-arrived');
-    const download = page.waitForEvent('download', { timeout: 20_000 });
-    await page.getByTestId('banner').first().click();
-    const file = await download;
+    const file = await delivered;
     assert.match(file.suggestedFilename(), /^Report_daily North Ridge 12 .*\.xlsm$/);
+    assert.ok((await fs.promises.readFile(await file.path())).length > 0, 'the saved file has content');
+    await visible(page, 'banner', 20_000);
+    assert.ok(await page.getByText('Download completed').first().isVisible());
+    await page.waitForTimeout(700); // the banner slides in
+    await browser.screenshot('dashboard-report-arrived');
+    const again = page.waitForEvent('download', { timeout: 20_000 });
+    await page.getByTestId('banner').first().click();
+    assert.equal((await again).suggestedFilename(), file.suggestedFilename());
 
     // Last page, then back to the list.
     await swipe(page, true);
@@ -167,11 +174,12 @@ test('a project opens on its dashboards: live gauges, node data in the user unit
     await swipe(page, false);
     await eventually(async () => assert.ok(await pageShows(page, 2)));
 
-    // Turned sideways: no header, the page keeps its place.
+    // A computer's window made wider than tall is no phone on its side: the header stays, and the
+    // page keeps its place. (A phone turned sideways: desktop.e2e.ts.)
     await page.setViewportSize({ width: 860, height: PHONE_WIDTH });
-    await page.getByTestId('project-back').waitFor({ state: 'detached', timeout: 10_000 });
     await eventually(async () => assert.ok(await pageShows(page, 2)));
-    await browser.screenshot('dashboard-landscape');
+    assert.ok(await page.getByTestId('project-back').first().isVisible());
+    await browser.screenshot('dashboard-wide-window');
     await page.setViewportSize({ width: PHONE_WIDTH, height: 860 });
     await visible(page, 'project-back');
     await page.getByTestId('project-back').first().click();

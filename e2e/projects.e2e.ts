@@ -23,8 +23,9 @@ after(async () => {
 
 const PHONE = { width: 414, height: 860 };
 
-async function start(): Promise<BrowserSession> {
-  const browser = await openBrowser(['--lang=en-US'], 'en-US');
+/** `phone`: a touch phone's browser, which turns; otherwise a computer's window of the phone's size. */
+async function start(phone = false): Promise<BrowserSession> {
+  const browser = await openBrowser(['--lang=en-US'], 'en-US', { ...PHONE, phone });
   await browser.page.addInitScript({ content: preRegisterScript(node.url) });
   await browser.page.goto(node.url + '/');
   return browser;
@@ -182,7 +183,8 @@ test('the drawer opens Profile and About, and Logout asks before it returns to t
 });
 
 test('in landscape the tab bar hides on the projects stack and shows on the home tab', async () => {
-  const browser = await start();
+  // Landscape is a phone turned on its side; a computer's wide window keeps its tab bar.
+  const browser = await start(true);
   const { page } = browser;
   const tabBarShown = () => page.getByTestId('tab-button-projects').isVisible();
   try {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import QRCode from 'qrcode';
 
 import type { DevNode } from '../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../tools/dev-node/settings';
@@ -45,8 +46,12 @@ const RECORD_STATUSES = `
   }).observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
-async function start(extraArgs: string[], initScript = ''): Promise<BrowserSession> {
-  const browser = await openBrowser(['--lang=en-US', ...extraArgs]);
+async function start(
+  extraArgs: string[],
+  initScript = '',
+  window?: Parameters<typeof openBrowser>[2],
+): Promise<BrowserSession> {
+  const browser = await openBrowser(['--lang=en-US', ...extraArgs], undefined, window);
   await browser.page.addInitScript({ content: initScript + RECORD_STATUSES });
   await browser.page.goto(node.url + '/');
   return browser;
@@ -164,6 +169,56 @@ test('a node that demands a client certificate offers "Load certificate" and ask
     );
   } finally {
     node.setScenario({ needCertificate: false });
+    await browser.close();
+  }
+});
+
+/** A PNG picture of a QR code of `text`, as a user's screenshot or photo of the node's code would be. */
+async function qrPicture(text: string): Promise<string> {
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jux-qr-')), 'code.png');
+  await QRCode.toFile(file, text, { width: 600, margin: 4 });
+  return file;
+}
+
+async function pickPicture(page: Page, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('qr-code-picture-button').click();
+  await (await chooser).setFiles(file);
+}
+
+test('a browser without a camera says so and registers the node from a picture of its code', async () => {
+  node.setScenario({ needCertificate: false });
+  // No fake camera: this Chromium finds none.
+  const browser = await start([], '', { width: 1440, height: 900 });
+  const { page } = browser;
+  try {
+    await visible(page, 'registration-button');
+    await page.getByTestId('registration-button').click();
+    await visible(page, 'qr-code-camera-none', 10_000);
+    assert.ok(await page.getByText('No camera was found.').isVisible());
+    const button = await page.getByTestId('qr-code-picture-button').boundingBox();
+    assert.ok(button && button.width <= 480, 'the button keeps a phone width');
+    await browser.screenshot('registration-no-camera-desktop');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await browser.screenshot('registration-no-camera-phone');
+
+    // A code that is no registration code is judged and refused, as from the camera.
+    await pickPicture(page, await qrPicture('WELL-7 / RIG 12'));
+    await visible(page, 'qr-code-picture-no-code', 10_000);
+    assert.equal(
+      await page.getByTestId('qr-code-picture-no-code').textContent(),
+      'No registration code was found in the picture.',
+    );
+    assert.equal(await page.evaluate(() => localStorage.getItem('AppSettings:nodeURL')), null);
+    await browser.screenshot('registration-picture-without-code');
+
+    await pickPicture(page, await qrPicture(JSON.stringify({ nodeURL: node.url })));
+    await visible(page, 'login-screen');
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('AppSettings:nodeURL')),
+      JSON.stringify(node.url),
+    );
+  } finally {
     await browser.close();
   }
 });

@@ -38,14 +38,27 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
+/** The window the page is drawn in; `phone` makes it a touch phone's (finger pointer, touch events). */
+export interface BrowserWindow {
+  width: number;
+  height: number;
+  phone?: boolean;
+}
+
 /** `locale` sets the browser's languages (navigator.language), as a user's browser settings would. */
-export async function openBrowser(extraArgs: string[] = [], locale?: string): Promise<BrowserSession> {
+export async function openBrowser(
+  extraArgs: string[] = [],
+  locale?: string,
+  window: BrowserWindow = { width: 414, height: 860 },
+): Promise<BrowserSession> {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'jux-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
     args: [...CHROMIUM_FLAGS, ...extraArgs],
-    viewport: { width: 414, height: 860 },
+    viewport: { width: window.width, height: window.height },
+    hasTouch: window.phone,
+    isMobile: window.phone,
     locale,
   });
   const page = context.pages()[0] ?? (await context.newPage());

@@ -8,9 +8,10 @@ import type { Store } from 'redux';
 import { AlertHost } from '../components/base/alerts/AlertHost';
 import { LoggerService } from '../core/log/LoggerService';
 import { BannerHost } from '../core/notifications/BannerHost';
-import { navigationRef } from '../core/navigation/rootNavigation';
+import { goBack, navigationRef } from '../core/navigation/rootNavigation';
 import { OrientationService } from '../core/orientation/OrientationService';
 import { store } from '../core/store/store';
+import { browserBack } from '../platform/browserBack/browserBack';
 import { TextMeasureHost } from '../platform/textMeasure/textMeasure';
 import { LogModal } from '../screens/log/LogModal';
 import { RootNavigator } from '../screens/navigation/RootNavigator';
@@ -37,6 +38,8 @@ export function runAppService(): void {
   Dimensions.addEventListener('change', ({ window }) =>
     OrientationService.update(window.width, window.height),
   );
+  // The browser's Back goes one screen back, as a phone's back button does, and never leaves the page.
+  browserBack.hold(() => goBack());
 }
 
 // A font that has not come by then is given up on: the texts fall back to the system font.

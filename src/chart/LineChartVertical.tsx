@@ -8,6 +8,7 @@ import {
 } from 'react-native-gesture-handler';
 
 import { LoggerService } from '../core/log/LoggerService';
+import { listenToWheel } from '../platform/chartWebView/chartWheel';
 import { DataSourceHelper } from '../server/realtime/DataSourceHelper';
 import type { DataSourceItem } from '../server/realtime/DataSourceItem';
 import {
@@ -169,6 +170,20 @@ export class LineChartVertical extends Component<LineChartVerticalProps> {
   private readonly pinchUpdate = (e: { scale: number }) => this.onGesture('pinch', 'move', e.scale);
   private readonly pinchEnd = () => this.onGesture('pinch', 'end');
 
+  private stopWheel: (() => void) | undefined;
+  /** The mouse wheel over the curve area does what a pinch does. */
+  private readonly wheelArea = (view: View | null): void => {
+    this.stopWheel?.();
+    this.stopWheel = view ? listenToWheel(view, this.onWheel) : undefined;
+  };
+  private readonly onWheel = (deltaY: number): void => {
+    try {
+      this.gestures.wheel(deltaY);
+    } catch {
+      // A failing wheel step is dropped.
+    }
+  };
+
   private readonly gesture: ComposedGesture = Gesture.Simultaneous(
     Gesture.Pan()
       .runOnJS(true)
@@ -196,6 +211,8 @@ export class LineChartVertical extends Component<LineChartVerticalProps> {
   }
 
   componentWillUnmount(): void {
+    this.stopWheel?.();
+    this.stopWheel = undefined;
     this.gestures.dispose();
   }
 
@@ -368,7 +385,12 @@ export class LineChartVertical extends Component<LineChartVerticalProps> {
         {gestureArea ? (
           <GestureHandlerRootView style={absolute(charts)}>
             <GestureDetector gesture={this.gesture}>
-              <View style={styles.fill} testID="line-chart-gesture-area" collapsable={false} />
+              <View
+                ref={this.wheelArea}
+                style={styles.fill}
+                testID="line-chart-gesture-area"
+                collapsable={false}
+              />
             </GestureDetector>
           </GestureHandlerRootView>
         ) : null}

@@ -1,4 +1,10 @@
-import { ChartGestureTracker, type FrameScheduler } from './chartGestures';
+import {
+  ChartGestureTracker,
+  WHEEL_END_MS,
+  WHEEL_ZOOM_PER_PIXEL,
+  type DelayScheduler,
+  type FrameScheduler,
+} from './chartGestures';
 
 function setup() {
   let window: { from: number; to: number } | undefined = { from: 0, to: 1_200_000 };
@@ -8,6 +14,12 @@ function setup() {
     frames.push(cb);
     return () => frames.splice(frames.indexOf(cb), 1);
   };
+  const delays: { cb: () => void; ms: number }[] = [];
+  const delay: DelayScheduler = (cb, ms) => {
+    const entry = { cb, ms };
+    delays.push(entry);
+    return () => delays.splice(delays.indexOf(entry), 1);
+  };
   const tracker = new ChartGestureTracker(
     () => ({
       onGestureBegin: () => log.push('begin'),
@@ -16,9 +28,12 @@ function setup() {
     }),
     () => window,
     schedule,
+    delay,
   );
   const frame = () => frames.splice(0).forEach((f) => f());
-  return { tracker, log, frame, setWindow: (w: typeof window) => (window = w) };
+  /** The wheel pauses: its pending end comes. */
+  const pause = () => delays.splice(0).forEach(({ cb }) => cb());
+  return { tracker, log, frame, pause, delays, setWindow: (w: typeof window) => (window = w) };
 }
 
 test.each([
@@ -81,4 +96,40 @@ test('an end without a begin still ends; without a window nothing is begun or re
   tracker.moved('pan', 100, 400);
   tracker.finished('pan');
   expect(log).toEqual(['end', 'end']);
+});
+
+test('a burst of wheel turns is one pinch from the window it began with, ended by a pause', () => {
+  const { tracker, log, frame, pause, delays } = setup();
+  const notch = Math.log(2) / WHEEL_ZOOM_PER_PIXEL / 2; // two notches halve the window
+  tracker.wheel(-notch);
+  frame();
+  tracker.wheel(-notch);
+  frame();
+  expect(delays.map((d) => d.ms)).toEqual([WHEEL_END_MS]);
+  tracker.wheel(0);
+  tracker.wheel(Number.NaN);
+  pause();
+  expect(log).toHaveLength(4);
+  expect(log[0]).toBe('begin');
+  const [from, to] = log[2] as number[];
+  expect(from).toBeCloseTo(300_000, -1);
+  expect(to).toBeCloseTo(900_000, -1);
+  expect(log[3]).toBe('end');
+
+  // Turned towards the user, the next burst widens the window.
+  log.length = 0;
+  tracker.wheel(notch * 2);
+  pause();
+  const [wideFrom, wideTo] = log[1] as number[];
+  expect(wideTo - wideFrom).toBeCloseTo(2_400_000, -1);
+  expect(log).toEqual(['begin', expect.anything(), 'end']);
+});
+
+test('a chart that goes away mid-burst ends its wheel silently', () => {
+  const { tracker, log, pause, delays } = setup();
+  tracker.wheel(-100);
+  tracker.dispose();
+  expect(delays).toEqual([]);
+  pause();
+  expect(log).toEqual(['begin']);
 });

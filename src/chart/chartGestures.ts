@@ -18,6 +18,19 @@ export interface TimeWindow {
 /** Runs a callback at the next frame; returns a cancel function. */
 export type FrameScheduler = (callback: () => void) => () => void;
 
+/** Runs a callback after a delay in milliseconds; returns a cancel function. */
+export type DelayScheduler = (callback: () => void, ms: number) => () => void;
+
+export const afterDelay: DelayScheduler = (callback, ms) => {
+  const id = setTimeout(callback, ms);
+  return () => clearTimeout(id);
+};
+
+/** A wheel's turn of this many pixels (about one notch) zooms by a factor of e^(100 × factor), some 1.2. */
+export const WHEEL_ZOOM_PER_PIXEL = 0.0018;
+/** A pause of the wheel this long ends its pinch. */
+export const WHEEL_END_MS = 250;
+
 export const nextFrame: FrameScheduler = (callback) => {
   if (typeof requestAnimationFrame === 'function') {
     const id = requestAnimationFrame(callback);
@@ -36,11 +49,15 @@ export class ChartGestureTracker {
   gestureLastTo = 0;
   private pending: TimeWindow | undefined;
   private cancelFrame: (() => void) | undefined;
+  /** The scale of the wheel's pinch so far, while the wheel turns. */
+  private wheelScale: number | undefined;
+  private cancelWheelEnd: (() => void) | undefined;
 
   constructor(
     private readonly reports: () => GestureReports,
     private readonly currentWindow: () => TimeWindow | undefined,
     private readonly schedule: FrameScheduler = nextFrame,
+    private readonly delay: DelayScheduler = afterDelay,
   ) {}
 
   hasAnyGesture(): boolean {
@@ -61,6 +78,27 @@ export class ChartGestureTracker {
     const active = kind === 'pan' ? this.gesturePINActive : this.gesturePINCHActive;
     if (!active || value === null || value === undefined || value === 0 || !Number.isFinite(value)) return;
     this.processGesture(kind, chartHeight, value);
+  }
+
+  /**
+   * A turn of the mouse wheel (or a touchpad's pinch, which browsers report as one) by `deltaY`
+   * pixels, as a pinch: away from the user (negative) spreads the fingers and zooms in. The turns of
+   * one burst make one pinch, ended by a pause of `WHEEL_END_MS`.
+   */
+  wheel(deltaY: number): void {
+    if (!Number.isFinite(deltaY) || deltaY === 0) return;
+    if (this.wheelScale === undefined) {
+      this.began('pinch');
+      this.wheelScale = 1;
+    }
+    this.wheelScale *= Math.exp(-deltaY * WHEEL_ZOOM_PER_PIXEL);
+    this.moved('pinch', this.wheelScale, 0);
+    this.cancelWheelEnd?.();
+    this.cancelWheelEnd = this.delay(() => {
+      this.cancelWheelEnd = undefined;
+      this.wheelScale = undefined;
+      this.finished('pinch');
+    }, WHEEL_END_MS);
   }
 
   startGesture(): void {
@@ -112,6 +150,9 @@ export class ChartGestureTracker {
   dispose(): void {
     this.cancelFrame?.();
     this.cancelFrame = undefined;
+    this.cancelWheelEnd?.();
+    this.cancelWheelEnd = undefined;
+    this.wheelScale = undefined;
     this.pending = undefined;
   }
 

@@ -37,6 +37,11 @@ export const ch: InterfaceTexts = {
     badNodeURL: 'This server address cannot be used. Check the registration data.',
     nodeNotAnswering: '位于 {{address}} 的服务器没有响应。',
   },
+  QrCodeCamera: {
+    noCamera: '未找到摄像头。',
+    readPicture: '从图片读取二维码',
+    noCodeInPicture: '图片中未找到注册二维码。',
+  },
   ProjectsListItem: {
     showMore: 'ch. Show more...',
   },

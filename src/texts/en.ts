@@ -35,6 +35,12 @@ export const en = {
     badNodeURL: 'This server address cannot be used. Check the registration data.',
     nodeNotAnswering: 'The server at {{address}} does not answer.',
   },
+  // A browser or a phone without a usable camera reads the registration code from a picture instead.
+  QrCodeCamera: {
+    noCamera: 'No camera was found.',
+    readPicture: 'Read a picture of the code',
+    noCodeInPicture: 'No registration code was found in the picture.',
+  },
   ProjectsListItem: {
     showMore: 'Show more...',
   },

@@ -36,6 +36,11 @@ export const ru: InterfaceTexts = {
     badNodeURL: 'Этот адрес сервера использовать нельзя. Проверьте регистрационные данные.',
     nodeNotAnswering: 'Сервер по адресу {{address}} не отвечает.',
   },
+  QrCodeCamera: {
+    noCamera: 'Камера не найдена.',
+    readPicture: 'Считать код с изображения',
+    noCodeInPicture: 'На изображении не найден код регистрации.',
+  },
   ProjectsListItem: {
     showMore: 'Показать ещё...',
   },

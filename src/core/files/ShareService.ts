@@ -19,6 +19,11 @@ export function mimeTypeOf(fileName: string): string | undefined {
 export class ShareService {
   constructor(private readonly sheet: ShareSheet = platformShareSheet) {}
 
+  /** Whether opening a file saves a copy on the user's computer (a browser's download). */
+  get downloadsFiles(): boolean {
+    return this.sheet.downloads;
+  }
+
   /** Opens the share sheet for the file at `path` (a plain path, without "file://"). */
   async openFile(path: string): Promise<void> {
     if (!path) throw new Error('ShareService.openFile: empty path');

@@ -1,3 +1,4 @@
+import { MemoryTurning } from '../../platform/turning/memoryTurning';
 import { OrientationService, type OrientationInfo } from './OrientationService';
 
 test.each([
@@ -30,4 +31,32 @@ test('updates announce sizes first, then orientation, and only what changed', ()
   OrientationService.update(800, 400);
   expect(events).toEqual([]);
   subs.forEach((s) => s.unsubscribe());
+});
+
+test('a device that does not turn stays portrait in a wide window and announces sizes alone', () => {
+  const phone = OrientationService.device;
+  OrientationService.update(400, 800);
+  OrientationService.device = new MemoryTurning(false);
+  const orientations: OrientationInfo[] = [];
+  const sizes: OrientationInfo[] = [];
+  const subs = [
+    OrientationService.updateOrientation$.subscribe((i) => orientations.push(i)),
+    OrientationService.updateSizes$.subscribe((i) => sizes.push(i)),
+  ];
+  try {
+    for (const [width, height] of [
+      [1440, 900],
+      [900, 900],
+    ]) {
+      OrientationService.update(width, height);
+      expect(OrientationService.getOrientation(width, height)).toBe('PORTRAIT');
+      expect(OrientationService.isPortrait).toBe(true);
+    }
+    expect(orientations).toEqual([]);
+    expect(sizes.map((i) => i.orientation)).toEqual(['PORTRAIT', 'PORTRAIT']);
+  } finally {
+    subs.forEach((s) => s.unsubscribe());
+    OrientationService.device = phone;
+    OrientationService.update(400, 800);
+  }
 });

@@ -1,5 +1,8 @@
 import { Subject, type Observable } from 'rxjs';
 
+import { deviceTurning } from '../../platform/turning/turning';
+import type { DeviceTurning } from '../../platform/turning/types';
+
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
 export interface OrientationInfo {
@@ -8,8 +11,14 @@ export interface OrientationInfo {
   orientation: Orientation;
 }
 
-/** The size and orientation of the application window, announced on change. */
+/**
+ * The size and orientation of the application window, announced on change. Landscape is a turned
+ * phone: the screens drop their header, tab bar and legends for it, so only a device that can turn
+ * is ever landscape; a desktop browser's wide window stays portrait.
+ */
 export class OrientationService {
+  /** The device's answer whether it turns; tests hand in their own. */
+  static device: DeviceTurning = deviceTurning;
   static width = 0;
   static height = 0;
   static orientation: Orientation = 'PORTRAIT';
@@ -21,7 +30,7 @@ export class OrientationService {
     OrientationService.updateOrientation$$.asObservable();
 
   static getOrientation(width: number, height: number): Orientation {
-    return width < height ? 'PORTRAIT' : 'LANDSCAPE';
+    return width < height || !OrientationService.device.canTurn() ? 'PORTRAIT' : 'LANDSCAPE';
   }
 
   static get isPortrait(): boolean {

@@ -121,10 +121,12 @@ export function getTableData(
 ): TableData {
   const rows: TableDataRow[] = [];
   for (const row of rowsOf(dashboard)) {
-    const cells = cellsOf(row)
-      .map((cell) => getWidgetView(widgetOf(cell), widgetsVM, width, height))
+    const widgets = cellsOf(row).map(widgetOf);
+    const cells = widgets
+      .map((widget) => getWidgetView(widget, widgetsVM, width, height))
       .filter((view) => view !== undefined && view !== null);
-    if (cells.length) rows.push(new TableDataRow(cells));
+    const wide = widgets.some((widget) => widget?.type === WidgetTypeMDto.TimeGraph);
+    if (cells.length) rows.push(new TableDataRow(cells, wide));
   }
   return new TableData(rows);
 }

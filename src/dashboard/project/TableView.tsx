@@ -1,13 +1,18 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { phoneColumnStyles } from '../../components/base/phoneColumn';
 import { LoggerService } from '../../core/log/LoggerService';
 
 /** One row of a page: its tile views, left to right. */
 export class TableDataRow {
   readonly cells: ReactNode[];
 
-  constructor(cells: ReactNode[]) {
+  /** `wide`: the row may take the window's whole width (a time graph); others keep to a phone's width. */
+  constructor(
+    cells: ReactNode[],
+    readonly wide = false,
+  ) {
     this.cells = [...cells];
   }
 }
@@ -46,7 +51,7 @@ function tableRows(data: TableData, window: RowWindow | undefined): ReactNode[] 
     return (
       <View
         key={`r${r}`}
-        style={styles.row}
+        style={row.wide ? styles.row : [styles.row, phoneColumnStyles.column]}
         testID={`r${r}`}
         onLayout={window ? (e) => window.onRowLayout(r, e.nativeEvent.layout.height) : undefined}
       >

@@ -14,6 +14,9 @@ export interface MemoryQrCamera extends QrCamera {
   detect(...displayValues: string[]): void;
   /** Makes the mounted scanner views report that their camera failed. */
   fail(message: string): void;
+  /** Queues the answer to a later picture request: the codes the picture holds, or null for none chosen. */
+  willReadPicture(codes: string[] | null): void;
+  readonly pictureRequests: number;
 }
 
 /** A camera for tests: no device, frames made up by `detect`. */
@@ -22,6 +25,8 @@ export function createMemoryQrCamera(
 ): MemoryQrCamera {
   const views = new Set<{ props: QrScannerViewProps }>();
   let permissionRequests = 0;
+  let pictureRequests = 0;
+  const pictures: (string[] | null)[] = [];
 
   function MemoryScannerView(props: QrScannerViewProps) {
     useEffect(() => {
@@ -60,6 +65,17 @@ export function createMemoryQrCamera(
     },
     fail(message) {
       for (const view of [...views]) view.props.onCameraError?.(message);
+    },
+    willReadPicture(codes) {
+      pictures.push(codes);
+    },
+    get pictureRequests() {
+      return pictureRequests;
+    },
+    async readPicture() {
+      pictureRequests++;
+      const codes = pictures.length > 0 ? pictures.shift() : null;
+      return codes ? codes.map((displayValue) => ({ displayValue })) : null;
     },
   };
   return camera;

@@ -1,4 +1,6 @@
 import { Camera, CameraView, PermissionStatus, type BarcodeScanningResult } from 'expo-camera';
+import * as ExpoDocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
 import React, { useEffect, useRef } from 'react';
 
 import {
@@ -68,9 +70,41 @@ function NativeQrScannerView({ active, onCodesDetected, onCameraError, style }: 
   );
 }
 
+/** The platform's own scanner reads the picture, as it reads the camera's frames. */
+async function readPicture(): Promise<DetectedCode[] | null> {
+  const picked = await ExpoDocumentPicker.getDocumentAsync({
+    type: 'image/*',
+    multiple: false,
+    copyToCacheDirectory: true,
+  });
+  const uri = picked.canceled ? undefined : picked.assets?.[0]?.uri;
+  if (!uri) return null;
+  let results: BarcodeScanningResult[];
+  try {
+    results = await Camera.scanFromURLAsync(uri, ['qr']);
+  } catch {
+    // A file the scanner cannot open as a picture holds no code.
+    return [];
+  } finally {
+    // The picker's copy of the user's picture is not kept.
+    try {
+      new File(uri).delete();
+    } catch {
+      // A copy that cannot be deleted goes with the cache.
+    }
+  }
+  const codes: DetectedCode[] = [];
+  for (const { data } of results) {
+    const displayValue = data ?? '';
+    if (!codes.some((code) => code.displayValue === displayValue)) codes.push({ displayValue });
+  }
+  return codes;
+}
+
 export const qrCamera: QrCamera = {
   requestPermission: async () => toPermission((await Camera.requestCameraPermissionsAsync()).status),
   // Phones have a rear camera; one that cannot be opened shows up as the view's camera error.
   hasBackCamera: async () => true,
   ScannerView: NativeQrScannerView,
+  readPicture,
 };

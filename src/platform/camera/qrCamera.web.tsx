@@ -1,7 +1,9 @@
+import * as ExpoDocumentPicker from 'expo-document-picker';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { startQrFrameReader } from './qrFrameReader.web';
+import { readQrCodesFromPicture } from './qrPictureReader.web';
 import type { CameraPermission, QrCamera, QrScannerViewProps } from './types';
 import { useLatest } from './useLatest';
 
@@ -89,4 +91,21 @@ function WebQrScannerView({ active, onCodesDetected, onCameraError, style }: QrS
   );
 }
 
-export const qrCamera: QrCamera = { requestPermission, hasBackCamera, ScannerView: WebQrScannerView };
+async function readPicture() {
+  const picked = await ExpoDocumentPicker.getDocumentAsync({ type: 'image/*', multiple: false });
+  const uri = picked.canceled ? undefined : picked.assets?.[0]?.uri;
+  if (!uri) return null;
+  try {
+    return await readQrCodesFromPicture(uri);
+  } finally {
+    // The picker's address holds the whole file in the page's memory until freed.
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  }
+}
+
+export const qrCamera: QrCamera = {
+  requestPermission,
+  hasBackCamera,
+  ScannerView: WebQrScannerView,
+  readPicture,
+};

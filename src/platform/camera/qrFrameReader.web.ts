@@ -1,9 +1,17 @@
 import type { decodeQrCodes as DecodeQrCodes } from './qrFrameDecoder';
 import { QR_ANALYSIS_INTERVAL_MS, type DetectedCode } from './types';
 
-// The decoder is a large script that only a camera needs: it loads when the first camera opens.
+// The decoder is a large script that only a camera (or a picture of a code) needs: it loads when
+// first needed. A load that fails is tried again the next time.
 let decoder: Promise<typeof DecodeQrCodes> | undefined;
-const loadDecoder = () => (decoder ??= import('./qrFrameDecoder').then((m) => m.decodeQrCodes));
+export const loadDecoder = () =>
+  (decoder ??= import('./qrFrameDecoder').then(
+    (m) => m.decodeQrCodes,
+    (error: unknown) => {
+      decoder = undefined;
+      throw error;
+    },
+  ));
 
 // Frames are scaled down to this longest side before decoding, which keeps a search short.
 const MAX_FRAME_SIDE = 640;

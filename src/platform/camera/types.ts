@@ -27,6 +27,12 @@ export interface QrCamera {
   hasBackCamera(): Promise<boolean>;
   /** The back camera's preview, searching its frames for QR codes alone, inverted ones too. */
   ScannerView: ComponentType<QrScannerViewProps>;
+  /**
+   * Lets the user pick a picture (a photo or a screenshot of the code) and searches it for QR codes
+   * as a camera frame is searched. Answers the codes found, in the order found (none when the
+   * picture holds none or cannot be read as a picture), or null when the user chose nothing.
+   */
+  readPicture(): Promise<DetectedCode[] | null>;
 }
 
 /** Frames are analysed, and codes handed over, at most this often: five times a second. */

@@ -23,3 +23,9 @@ export interface ChartWebViewHandle {
    */
   callWithNumbers?(name: ChartPageCall, json: string, numbers: Float32Array): void;
 }
+
+/**
+ * Follows the mouse wheel over a view: `onWheel` gets each turn as vertical pixels (negative away
+ * from the user), and the page does not scroll meanwhile. Answers the function that stops it.
+ */
+export type ListenToWheel = (view: unknown, onWheel: (deltaY: number) => void) => () => void;

@@ -5,6 +5,9 @@ export class MemoryShareSheet implements ShareSheet {
   readonly requests: ShareRequest[] = [];
   failure: Error | null = null;
 
+  /** `downloads`: behave as a browser's, whose sharing is a download. */
+  constructor(public downloads = false) {}
+
   async shareFile(request: ShareRequest): Promise<void> {
     this.requests.push(request);
     if (this.failure) throw this.failure;

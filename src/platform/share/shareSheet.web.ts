@@ -10,6 +10,7 @@ function bytesOfBase64(data: string): Uint8Array<ArrayBuffer> {
 
 /** A browser offers no share sheet for the page's own files: the file is downloaded instead. */
 export const shareSheet: ShareSheet = {
+  downloads: true,
   async shareFile({ url, mimeType, title }) {
     const path = url.replace(/^file:\/\//, '');
     const file = webFileSystem.read(path);

@@ -2,6 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AnimatedHeader } from '../../components/base/AnimatedHeader';
+import { phoneColumnStyles } from '../../components/base/phoneColumn';
 import { RowsContainer } from '../../components/base/RowsContainer';
 import { ScrollViewMain } from '../../components/base/ScrollViewMain';
 import { TextEllipsize } from '../../components/base/TextEllipsize';
@@ -23,16 +24,18 @@ export function HomePage({ title, tileTitle, rows, testID }: HomePageProps) {
   const scrollY = useState(() => new Animated.Value(0))[0];
   return (
     <View style={styles.page} testID={testID}>
-      <ScrollViewMain scrollY={scrollY} useHeader>
-        <TilesBase title={tileTitle}>
-          <RowsContainer items={rows} />
-        </TilesBase>
-      </ScrollViewMain>
-      <AnimatedHeader
-        animatedValue={scrollY}
-        left={<HomeHeaderLeftComponent />}
-        title={<TextEllipsize style={gStyles.subtitleText}>{title}</TextEllipsize>}
-      />
+      <View style={phoneColumnStyles.page}>
+        <ScrollViewMain scrollY={scrollY} useHeader>
+          <TilesBase title={tileTitle}>
+            <RowsContainer items={rows} />
+          </TilesBase>
+        </ScrollViewMain>
+        <AnimatedHeader
+          animatedValue={scrollY}
+          left={<HomeHeaderLeftComponent />}
+          title={<TextEllipsize style={gStyles.subtitleText}>{title}</TextEllipsize>}
+        />
+      </View>
     </View>
   );
 }

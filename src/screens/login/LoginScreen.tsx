@@ -13,6 +13,7 @@ import { useTranslation } from '../../core/texts/textLookup';
 import { DataService } from '../../server/DataService';
 import { isRefusal } from '../../server/rest/AuthenticationService';
 import { BigButton } from '../../components/base/BigButton';
+import { phoneColumnStyles } from '../../components/base/phoneColumn';
 import { StartScreenBackground } from '../start/StartScreenBackground';
 import { gColors } from '../../theme/gColors';
 import { gStyleConst } from '../../theme/gStyleConst';
@@ -161,7 +162,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { width: '90%' },
+  form: phoneColumnStyles.form,
   item: { marginBottom: 2 * gStyleConst.mainOffset },
   message: {
     ...gStyles.mainText,

@@ -26,7 +26,7 @@ const tabColour = (focused: boolean) => (focused ? gColors.juxBlue : gColors.jux
 const tabBar: ViewStyle = { height: TAB_BAR_HEIGHT, backgroundColor: gColors.backgroundColorMain };
 
 /**
- * The tab bar of the projects tab: hidden in landscape (width not less than height), so a project's
+ * The tab bar of the projects tab: hidden in landscape (a device turned on its side), so a project's
  * dashboards get the whole screen; the home tab declares nothing and always shows it.
  */
 export function projectsTabBarStyle(isLandscape: boolean): ViewStyle {

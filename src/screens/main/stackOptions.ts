@@ -9,4 +9,7 @@ export const mainStackOptions: StackNavigationOptions = {
   // application's root does not scroll; the card keeps the window's height, so its lists scroll.
   cardStyle: { backgroundColor: gColors.backgroundColorFon, flex: 1 },
   ...TransitionPresets.SlideFromRightIOS,
+  // The stack keeps an empty layer of the header's height over its cards even with no header shown;
+  // a browser painted a stripe of it across a wide page. At height 0 there is nothing to paint.
+  headerStyle: { height: 0 },
 };

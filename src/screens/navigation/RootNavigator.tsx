@@ -71,6 +71,8 @@ function MainTabsNavigator() {
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
+  // No empty header layer over the screens (see the main stacks' options).
+  headerStyle: { height: 0 },
   gestureEnabled: false,
   cardStyle: { backgroundColor: gColors.backgroundColorFon },
 };

@@ -16,6 +16,7 @@ import {
   SCROLL_EVENT_THROTTLE_MS,
 } from '../../components/base/ScrollViewMain';
 import { AnimatedHeader } from '../../components/base/AnimatedHeader';
+import { phoneColumnStyles } from '../../components/base/phoneColumn';
 import { SearchBar } from '../../components/base/SearchBar';
 import { navigateRoot } from '../../core/navigation/rootNavigation';
 import type { ProjectPhasesFilterValue } from '../../core/settings/DataSettingsService';
@@ -88,7 +89,8 @@ export function ProjectsListScreen({ navigation }: Props) {
     [models, filter, searchText],
   );
   const onScroll = useMemo(() => scrollOffsetInto(scrollY), [scrollY]);
-  const spacing = useMemo(() => contentSpacing(true), []);
+  // The rows stand in a phone-wide column; the list itself spans the window, so it scrolls from anywhere.
+  const spacing = useMemo(() => [...contentSpacing(true), phoneColumnStyles.column], []);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<number>) => <ProjectsListItem projectId={item} navigation={navigation} />,
     [navigation],
@@ -139,34 +141,43 @@ export function ProjectsListScreen({ navigation }: Props) {
           </Text>
         }
       />
-      <AnimatedHeader
-        animatedValue={scrollY}
-        title={
-          <View style={styles.searchRow}>
-            <SearchBar
-              testID="projects-search"
-              style={styles.search}
-              value={searchText}
-              onChangeText={setSearchText}
-              placeholder={t('SearchBar.placeholder')}
-            />
-            <TouchableOpacity
-              testID="projects-filter-button"
-              accessibilityRole="button"
-              style={styles.filterButton}
-              onPress={() => navigateRoot('ProjectsListFilterScreen')}
-            >
-              <MaterialIcon name="filter-outline" size={gStyleConst.iconSize} color={gColors.juxBlue} />
-            </TouchableOpacity>
-          </View>
-        }
-      />
+      <View style={styles.headerColumn} pointerEvents="box-none">
+        <AnimatedHeader
+          animatedValue={scrollY}
+          title={
+            <View style={styles.searchRow}>
+              <SearchBar
+                testID="projects-search"
+                style={styles.search}
+                value={searchText}
+                onChangeText={setSearchText}
+                placeholder={t('SearchBar.placeholder')}
+              />
+              <TouchableOpacity
+                testID="projects-filter-button"
+                accessibilityRole="button"
+                style={styles.filterButton}
+                onPress={() => navigateRoot('ProjectsListFilterScreen')}
+              >
+                <MaterialIcon name="filter-outline" size={gStyleConst.iconSize} color={gColors.juxBlue} />
+              </TouchableOpacity>
+            </View>
+          }
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: gColors.backgroundColorFon },
+  // The header's own place: the search bar spans the rows' column, not the window.
+  headerColumn: {
+    ...phoneColumnStyles.column,
+    position: 'absolute',
+    top: 0,
+    height: gStyleConst.headerHeight,
+  },
   noMatch: { textAlign: 'center', marginTop: gStyleConst.mainOffset * 4 },
   searchRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   search: {

@@ -20,6 +20,7 @@ import { gStyleConst } from '../../theme/gStyleConst';
 import { gStyles } from '../../theme/gStyles';
 import { AskP12PasswordModal } from './AskP12PasswordModal';
 import { BigButton } from '../../components/base/BigButton';
+import { phoneColumnStyles } from '../../components/base/phoneColumn';
 import { CertificateService, INCORRECT_PASSWORD, type CertificateAnswer } from './CertificateService';
 import { deviceRegistrationPlatform, type RegistrationPlatform } from './registrationPlatform';
 import { readRegistrationCode } from './registrationCode';
@@ -270,7 +271,7 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  form: { width: '90%' },
+  form: phoneColumnStyles.form,
   spaced: { marginBottom: 2 * gStyleConst.mainOffset },
   busy: { alignItems: 'center' },
   failure: {

@@ -43,6 +43,8 @@ interface Options {
   reply?: unknown;
   storageGranted?: boolean;
   model?: unknown;
+  /** A browser's share sheet, which downloads. */
+  browser?: boolean;
 }
 
 /** The service over in-memory files, share sheet and notifications, and a node that answers `reply`. */
@@ -50,9 +52,10 @@ function setUp({
   reply = { status: true, message: '' },
   storageGranted = true,
   model = NAMED,
+  browser = false,
 }: Options = {}) {
   const files = new MemoryFileSystem('/documents');
-  const sheet = new MemoryShareSheet();
+  const sheet = new MemoryShareSheet(browser);
   const notifications = new MemoryLocalNotifications();
   const banners: string[][] = [];
   const bannerActions: (() => void)[] = [];
@@ -322,6 +325,38 @@ describe('opening a saved report', () => {
     run.bannerActions[0]();
     await flush();
     expect(run.sheet.requests).toHaveLength(1);
+  });
+});
+
+describe('a report in a browser', () => {
+  it('is downloaded as it is delivered, then announced; the announcement downloads it again', async () => {
+    const { service, sheet, notifications, files } = setUp({ browser: true });
+    await service.requestProjectDailyReport(101, DAY, DAY + 1);
+    const announcedAtDownload: number[] = [];
+    const share = sheet.shareFile.bind(sheet);
+    sheet.shareFile = (request) => {
+      announcedAtDownload.push(notifications.posted.length);
+      return share(request);
+    };
+    await service.onReportDelivered(FILE, 'UEsDBA==');
+    expect(sheet.requests.map((r) => r.url)).toEqual([`file://${REPORTS}/${FILE}`]);
+    expect(announcedAtDownload).toEqual([0]);
+    expect(notifications.posted.map((n) => n.title)).toEqual(['Download completed']);
+
+    // In the background too: the download does not wait for the page to come to the front.
+    notifications.open('Download completed', FILE);
+    await flush();
+    expect(sheet.requests).toHaveLength(2);
+    expect(files.read(`${REPORTS}/${FILE}`)).toBeDefined();
+  });
+
+  it('that cannot be downloaded is aborted, never completed', async () => {
+    const { service, sheet, notifications, banners } = setUp({ browser: true });
+    await service.requestProjectDailyReport(101, DAY, DAY + 1);
+    sheet.failure = new Error('download refused');
+    await service.onReportDelivered(FILE, 'UEsDBA==');
+    expect(notifications.posted).toEqual([]);
+    expect(banners).toEqual([['Download aborted', FILE]]);
   });
 });
 

@@ -73,7 +73,7 @@ function projectModelInStore(projectId: number): unknown {
 
 export interface ReportServiceDeps {
   files: () => Pick<FileManagerService, 'createFile' | 'remove' | 'checkPermissions'>;
-  share: () => Pick<ShareService, 'openFile'>;
+  share: () => Pick<ShareService, 'openFile' | 'downloadsFiles'>;
   push: () => Pick<PushNotificationService, 'localNotification'>;
   banners: () => Pick<NotificationService, 'show'>;
   projects: () => Pick<ProjectsService, 'projectDailyReport'>;

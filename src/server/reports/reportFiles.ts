@@ -50,7 +50,7 @@ export function getProjectDailyReportFileName(
 
 export interface ReportFilesDeps {
   files: () => Pick<FileManagerService, 'createFile' | 'remove'>;
-  share: () => Pick<ShareService, 'openFile'>;
+  share: () => Pick<ShareService, 'openFile' | 'downloadsFiles'>;
   push: () => Pick<PushNotificationService, 'localNotification'>;
   banners: () => Pick<NotificationService, 'show'>;
   backgroundTimer: BackgroundTimer;
@@ -60,7 +60,9 @@ export interface ReportFilesDeps {
 
 /**
  * The saved report files under "Reports": a delivered file is written and announced, opened in the
- * share sheet once the user opens the announcement, and deleted afterwards.
+ * share sheet once the user opens the announcement, and deleted afterwards. In a browser, where
+ * the share sheet is a download, the file is downloaded as it is delivered, before it is announced,
+ * and the announcement downloads it again.
  */
 export class ReportFiles {
   constructor(private readonly deps: ReportFilesDeps) {}
@@ -86,8 +88,33 @@ export class ReportFiles {
       return;
     }
     const path = `${result.dir}/${result.fileName}`;
+    if (this.deps.share().downloadsFiles) {
+      await this.download(path, result.fileName);
+      return;
+    }
     this.deps.push().localNotification(translate(TEXT_SUCCESS), result.fileName, () => {
       void this.open(path);
+    });
+  }
+
+  /**
+   * A browser keeps the file in the page alone, and an announcement that fades unpressed would lose
+   * it: the file is downloaded at once, and only then said to be complete. The page's copy stays
+   * (until the next start) so that pressing the announcement downloads it again.
+   */
+  private async download(path: string, fileName: string): Promise<void> {
+    try {
+      await this.deps.share().openFile(path);
+    } catch (error) {
+      LoggerService.error('ReportFiles.download', error);
+      this.deps.banners().show(translate(TEXT_ABORTED), fileName);
+      return;
+    }
+    this.deps.push().localNotification(translate(TEXT_SUCCESS), fileName, () => {
+      this.deps
+        .share()
+        .openFile(path)
+        .catch((error) => LoggerService.error('ReportFiles.download', error));
     });
   }
 

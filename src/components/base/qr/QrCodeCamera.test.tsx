@@ -3,7 +3,12 @@ import React from 'react';
 
 import { createMemoryQrCamera } from '../../../platform/camera/memoryQrCamera';
 import type { CameraPermission } from '../../../platform/camera/types';
+import { initTextLookup } from '../../../core/texts/textLookup';
 import { QrCodeCamera } from './QrCodeCamera';
+
+beforeAll(() => {
+  initTextLookup({ languageTag: 'en-US' });
+});
 
 const VALID = JSON.stringify({ nodeURL: 'http://node' });
 const acceptValid = (text: string) => Promise.resolve(text === VALID);
@@ -58,10 +63,12 @@ test.each([
   ['the permission is refused', { permission: 'denied' as const }],
   ['the permission is undecided', { permission: 'not-determined' as const }],
   ['there is no back camera', { backCamera: false }],
-])('when %s only the close icon shows, and it goes back', async (_case, options) => {
+])('when %s no preview shows; the view says so, offers a picture, and goes back', async (_case, options) => {
   const { camera, goBack } = await openCamera(options);
   expect(camera.permissionRequests).toBe(1);
   expect(screen.queryByTestId('memory-qr-scanner')).toBeNull();
+  expect(screen.getByText('No camera was found.')).toBeTruthy();
+  expect(screen.getByText('Read a picture of the code')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('qr-code-camera-close'));
   expect(goBack).toHaveBeenCalledTimes(1);
 });
@@ -80,6 +87,36 @@ test('a camera that fails to start leaves the close icon alone', async () => {
   await act(async () => camera.fail('camera in use'));
   expect(screen.queryByTestId('memory-qr-scanner')).toBeNull();
   expect(screen.getByTestId('qr-code-camera-close')).toBeTruthy();
+  expect(screen.getByTestId('qr-code-picture-button')).toBeTruthy();
+});
+
+test('a camera that works offers no picture', async () => {
+  await openCamera();
+  expect(screen.getByTestId('memory-qr-scanner')).toBeTruthy();
+  expect(screen.queryByTestId('qr-code-camera-none')).toBeNull();
+});
+
+test('a picture is judged as a frame is: a cancelled pick, one without a usable code, then the code', async () => {
+  const { camera, checkData } = await openCamera({ permission: 'denied' });
+  const pick = () => act(async () => fireEvent.press(screen.getByTestId('qr-code-picture-button')));
+
+  camera.willReadPicture(null);
+  await pick();
+  expect(camera.pictureRequests).toBe(1);
+  expect(checkData).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('qr-code-picture-no-code')).toBeNull();
+
+  for (const codes of [[], ['not json', '']]) {
+    camera.willReadPicture(codes);
+    await pick();
+    expect(screen.getByText('No registration code was found in the picture.')).toBeTruthy();
+  }
+  expect(checkData.mock.calls).toEqual([['not json']]);
+
+  camera.willReadPicture(['WELL-7', VALID, 'after']);
+  await pick();
+  expect(checkData.mock.calls.slice(1)).toEqual([['WELL-7'], [VALID]]);
+  expect(screen.queryByTestId('qr-code-picture-no-code')).toBeNull();
 });
 
 test('without goBack there is no close icon, and without checkData codes are ignored', async () => {

@@ -1,10 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoggerService } from '../../../core/log/LoggerService';
+import { useTranslation } from '../../../core/texts/textLookup';
 import { qrCamera } from '../../../platform/camera/qrCamera';
 import type { DetectedCode, QrCamera } from '../../../platform/camera/types';
+import { gColors } from '../../../theme/gColors';
+import { gStyleConst } from '../../../theme/gStyleConst';
+import { gStyles } from '../../../theme/gStyles';
 import { MaterialIcon } from '../../../theme/icons';
+import { BigButton } from '../BigButton';
+import { phoneColumnStyles } from '../phoneColumn';
 
 // The theme's reverse text colour, for the close icon over the dark camera picture.
 const CLOSE_ICON_COLOR = '#ffffff';
@@ -23,8 +29,13 @@ interface CameraAccess {
   backCamera: boolean;
 }
 
-/** The full-screen back-camera view that reads QR codes and hands their texts to `checkData`. */
+/**
+ * The full-screen back-camera view that reads QR codes and hands their texts to `checkData`. Without
+ * a usable camera (none found, the permission refused, or one that would not start) it says so and
+ * reads the code from a picture the user picks, with the same decoder and the same judgement.
+ */
 export function QrCodeCamera({ checkData, goBack, camera = qrCamera }: QrCodeCameraProps) {
+  const { t } = useTranslation();
   const [active, setActive] = useState(true);
   // Frame hand-overs arrive between renders, so they read the flag from here.
   const activeRef = useRef(true);
@@ -32,6 +43,9 @@ export function QrCodeCamera({ checkData, goBack, camera = qrCamera }: QrCodeCam
   const checkRef = useRef(checkData);
   const [access, setAccess] = useState<CameraAccess | null>(null);
   const [cameraFailed, setCameraFailed] = useState(false);
+  const [readingPicture, setReadingPicture] = useState(false);
+  const [pictureWithoutCode, setPictureWithoutCode] = useState(false);
+  const mounted = useRef(true);
 
   useEffect(() => {
     checkRef.current = checkData;
@@ -43,6 +57,7 @@ export function QrCodeCamera({ checkData, goBack, camera = qrCamera }: QrCodeCam
   }, []);
 
   useEffect(() => {
+    mounted.current = true;
     activeRef.current = true;
     let closed = false;
     (async () => {
@@ -58,16 +73,18 @@ export function QrCodeCamera({ checkData, goBack, camera = qrCamera }: QrCodeCam
     })();
     return () => {
       closed = true;
+      mounted.current = false;
       activeRef.current = false;
     };
   }, [camera]);
 
-  const onCodesDetected = useCallback(
-    async (codes: DetectedCode[]) => {
+  /** Judges the codes in the order found until one is accepted; true when one was. */
+  const judge = useCallback(
+    async (codes: DetectedCode[]): Promise<boolean> => {
       const check = checkRef.current;
       // A hand-over that comes while one is being judged is dropped: the camera sends fresh frames
       // anyway, and a second judgement of the same code could start a second registration.
-      if (!activeRef.current || !check || codes.length === 0 || checking.current) return;
+      if (!activeRef.current || !check || codes.length === 0 || checking.current) return false;
       checking.current = true;
       try {
         for (const { displayValue } of codes) {
@@ -76,18 +93,40 @@ export function QrCodeCamera({ checkData, goBack, camera = qrCamera }: QrCodeCam
           try {
             if (await check(displayValue)) {
               deactivate();
-              break;
+              return true;
             }
           } catch {
             // A code whose judgement fails is passed over; the next one is tried.
           }
         }
+        return false;
       } finally {
         checking.current = false;
       }
     },
     [deactivate],
   );
+
+  const onCodesDetected = useCallback((codes: DetectedCode[]) => void judge(codes), [judge]);
+
+  const readPicture = useCallback(async () => {
+    setReadingPicture(true);
+    setPictureWithoutCode(false);
+    let accepted = false;
+    let chosen = false;
+    try {
+      const codes = await camera.readPicture();
+      chosen = codes !== null;
+      accepted = codes !== null && (await judge(codes));
+    } catch (e) {
+      chosen = true;
+      LoggerService.warning('QrCodeCamera: the picture could not be read: ', e);
+    }
+    if (!mounted.current) return;
+    setReadingPicture(false);
+    // A cancelled picker leaves the view as it was; a picture without a usable code says so.
+    if (chosen && !accepted) setPictureWithoutCode(true);
+  }, [camera, judge]);
 
   const onCameraError = useCallback((message: string) => {
     LoggerService.warning('QrCodeCamera: the camera could not start: ', message);
@@ -101,6 +140,7 @@ export function QrCodeCamera({ checkData, goBack, camera = qrCamera }: QrCodeCam
 
   const { ScannerView } = camera;
   const showPreview = !!access?.granted && access.backCamera && !cameraFailed;
+  const withoutCamera = access !== null && !showPreview;
 
   return (
     <View style={styles.container} testID="qr-code-camera">
@@ -111,6 +151,24 @@ export function QrCodeCamera({ checkData, goBack, camera = qrCamera }: QrCodeCam
           onCameraError={onCameraError}
           style={StyleSheet.absoluteFill}
         />
+      ) : null}
+      {withoutCamera ? (
+        <View style={styles.withoutCamera} testID="qr-code-camera-none">
+          <View style={phoneColumnStyles.form}>
+            <Text style={styles.notice}>{t('QrCodeCamera.noCamera')}</Text>
+            <BigButton
+              title={t('QrCodeCamera.readPicture')}
+              onPress={() => void readPicture()}
+              busy={readingPicture}
+              testID="qr-code-picture-button"
+            />
+            {pictureWithoutCode ? (
+              <Text style={styles.notice} testID="qr-code-picture-no-code">
+                {t('QrCodeCamera.noCodeInPicture')}
+              </Text>
+            ) : null}
+          </View>
+        </View>
       ) : null}
       {goBack ? (
         <Pressable
@@ -129,4 +187,12 @@ export function QrCodeCamera({ checkData, goBack, camera = qrCamera }: QrCodeCam
 const styles = StyleSheet.create({
   container: { flex: 1, width: '100%', backgroundColor: '#000000' },
   close: { position: 'absolute', top: 10, right: 10 },
+  withoutCamera: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Wrapped, not cut: the sentence is the whole message of the screen.
+  notice: {
+    ...gStyles.subtitleText,
+    color: gColors.textColorReverse,
+    textAlign: 'center',
+    marginVertical: 4 * gStyleConst.mainOffset,
+  },
 });
