@@ -16,7 +16,9 @@ module.exports = {
     return { service: 'default', storage: 'memory' };
   },
   getGenericPassword: async () =>
-    store.generic ? { username: store.generic.username, password: store.generic.password, service: 'default' } : false,
+    store.generic
+      ? { username: store.generic.username, password: store.generic.password, service: 'default' }
+      : false,
   resetGenericPassword: async () => {
     store.generic = null;
     return true;

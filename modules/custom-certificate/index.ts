@@ -1,6 +1,10 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import { createCertificateFace, type CustomCertificateFace, type NativeCustomCertificate } from './src/certificateFace';
+import {
+  createCertificateFace,
+  type CustomCertificateFace,
+  type NativeCustomCertificate,
+} from './src/certificateFace';
 
 export * from './src/certificateFace';
 

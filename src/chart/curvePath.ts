@@ -72,7 +72,12 @@ export class PictureScroll {
  * multiples of their duration: counted in rows from the grid's origin less the top's whole row number, so
  * a time lands on the same half pixel of its row in every frame however the window moved.
  */
-export function rowYOf(timeMin: number, scaleY: number, minY: number, pixelRatio: number): (t: number) => number {
+export function rowYOf(
+  timeMin: number,
+  scaleY: number,
+  minY: number,
+  pixelRatio: number,
+): (t: number) => number {
   const duration = 1 / (scaleY * pixelRatio);
   if (!(duration > 0) || !Number.isFinite(duration)) return (t) => minY + (t - timeMin) * scaleY;
   const top = Math.round(timeMin / duration);

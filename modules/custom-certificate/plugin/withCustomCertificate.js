@@ -15,7 +15,9 @@ function registerClientFactory(source) {
   const found = source.match(anchor);
   if (!found) {
     // A build without the factory could never reach a node that demands a certificate: stop here.
-    throw new Error('custom-certificate: no "super.onCreate()" in MainApplication.onCreate to register the client factory after');
+    throw new Error(
+      'custom-certificate: no "super.onCreate()" in MainApplication.onCreate to register the client factory after',
+    );
   }
   return source.replace(anchor, (whole, indent) => `${whole}${indent}${REGISTRATION}\n`);
 }

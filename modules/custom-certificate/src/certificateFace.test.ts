@@ -26,7 +26,11 @@ describe('the module face over its native side', () => {
   });
 
   it.each<[string, NativeCustomCertificate['install'], [boolean, string]]>([
-    ['a rejection is a failure with its message', () => Promise.reject(new Error('key store locked')), [false, 'key store locked']],
+    [
+      'a rejection is a failure with its message',
+      () => Promise.reject(new Error('key store locked')),
+      [false, 'key store locked'],
+    ],
     [
       'a throw before any promise is a failure too',
       () => {

@@ -84,17 +84,49 @@ test('a release build keeps its log off the console', () => {
 test.each<[string, unknown, string]>([
   ['a token alone', JWT, '***'],
   ['a token in a sentence', `refresh with ${JWT} failed`, 'refresh with *** failed'],
-  ['the first characters of a token, as a parse failure quotes them', `Unexpected token 'e', "eyJhbGciOi"... is not valid JSON`, `Unexpected token 'e', "***"... is not valid JSON`],
-  ['the token cookie', `username=anna; rememberMe=true; token=${TOKEN_COOKIE}`, 'username=anna; rememberMe=true; token=***'],
-  ['the token cookie value alone', TOKEN_COOKIE, '%7B%22access_token%22%3A%22***%22%2C%22token_type%22%3A%22bearer%22%7D'],
-  ['a password member in JSON text', '{"username":"anna","password":"hun\\"ter2","remember":true}', '{"username":"anna","password":"***","remember":true}'],
-  ['a secret member that is no text', '{"passwordtime":0,"userName":"anna"}', '{"passwordtime":"***","userName":"anna"}'],
+  [
+    'the first characters of a token, as a parse failure quotes them',
+    `Unexpected token 'e', "eyJhbGciOi"... is not valid JSON`,
+    `Unexpected token 'e', "***"... is not valid JSON`,
+  ],
+  [
+    'the token cookie',
+    `username=anna; rememberMe=true; token=${TOKEN_COOKIE}`,
+    'username=anna; rememberMe=true; token=***',
+  ],
+  [
+    'the token cookie value alone',
+    TOKEN_COOKIE,
+    '%7B%22access_token%22%3A%22***%22%2C%22token_type%22%3A%22bearer%22%7D',
+  ],
+  [
+    'a password member in JSON text',
+    '{"username":"anna","password":"hun\\"ter2","remember":true}',
+    '{"username":"anna","password":"***","remember":true}',
+  ],
+  [
+    'a secret member that is no text',
+    '{"passwordtime":0,"userName":"anna"}',
+    '{"passwordtime":"***","userName":"anna"}',
+  ],
   ['a password in a form body', 'username=anna&password=hunter2&x=1', 'username=anna&password=***&x=1'],
   ['an error that quotes a token', new Error(`bad token ${JWT}`), 'Error: bad token ***'],
-  ['a record with secret members', { username: 'anna', password: 'hunter2', token: { access_token: JWT } }, '{"username":"anna","password":"***","token":"***"}'],
-  ['a token in a member of another name', { reply: `Bearer ${JWT}`, status: 401 }, '{"reply":"Bearer ***","status":401}'],
+  [
+    'a record with secret members',
+    { username: 'anna', password: 'hunter2', token: { access_token: JWT } },
+    '{"username":"anna","password":"***","token":"***"}',
+  ],
+  [
+    'a token in a member of another name',
+    { reply: `Bearer ${JWT}`, status: 401 },
+    '{"reply":"Bearer ***","status":401}',
+  ],
   ['a list of records', [{ pass: 'x' }, { note: JWT }], '[{"pass":"***"},{"note":"***"}]'],
-  ['texts without secrets stay as they are', 'POST /mobile/v1/projects.availableProjects 200 eyes.open', 'POST /mobile/v1/projects.availableProjects 200 eyes.open'],
+  [
+    'texts without secrets stay as they are',
+    'POST /mobile/v1/projects.availableProjects 200 eyes.open',
+    'POST /mobile/v1/projects.availableProjects 200 eyes.open',
+  ],
 ])('%s is logged masked', (_case, value, logged) => {
   LoggerService.echoToConsole = true;
   LoggerService.warning(value);

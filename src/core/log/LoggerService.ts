@@ -16,7 +16,8 @@ const LOG_LIMIT = 1000;
 
 /** Text form of a logged value: records and lists lose their secret members, every text its secrets. */
 function logText(value: unknown): string {
-  if (value === null || typeof value !== 'object' || value instanceof Error) return maskSecrets(anyToString(value));
+  if (value === null || typeof value !== 'object' || value instanceof Error)
+    return maskSecrets(anyToString(value));
   try {
     const json = JSON.stringify(value, (key, member) =>
       key !== '' && SECRET_MEMBER.test(key) ? REDACTED : member,

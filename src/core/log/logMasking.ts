@@ -8,7 +8,10 @@ const SECRET_NAME = String.raw`[\w-]*(?:pass(?:word|wd|phrase)?|token|cookie|sec
 const MASKS: [RegExp, string][] = [
   // A JSON member in a text: "password":"..." (numbers, truth values and null too).
   [
-    new RegExp(String.raw`("${SECRET_NAME}"\s*:\s*)(?:"(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false|null)`, 'gi'),
+    new RegExp(
+      String.raw`("${SECRET_NAME}"\s*:\s*)(?:"(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false|null)`,
+      'gi',
+    ),
     `$1"${REDACTED}"`,
   ],
   // A cookie or form pair: token=...; password=...&

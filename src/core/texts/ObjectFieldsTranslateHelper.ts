@@ -19,7 +19,11 @@ const hasOwn = (obj: object, name: string): boolean => Object.prototype.hasOwnPr
 
 /** A member as display text: a text as it is, a finite number as its digits, anything else "". */
 const shownText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 const isPlainObject = (value: unknown): value is TranslationRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

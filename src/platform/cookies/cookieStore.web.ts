@@ -9,7 +9,11 @@ export interface PageCookies {
 }
 
 /** The text that sets a cookie (or deletes it, with Max-Age=0) for the whole site, this site only. */
-export function cookieText(name: string, value: string, { secure, remove = false }: { secure: boolean; remove?: boolean }) {
+export function cookieText(
+  name: string,
+  value: string,
+  { secure, remove = false }: { secure: boolean; remove?: boolean },
+) {
   return `${name}=${value}; path=/; SameSite=Strict${remove ? '; Max-Age=0' : ''}${secure ? '; Secure' : ''}`;
 }
 

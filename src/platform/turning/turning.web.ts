@@ -9,7 +9,8 @@ export function browserCanTurn(): boolean {
   if (typeof window === 'undefined') return false;
   const coarse = typeof window.matchMedia === 'function' && window.matchMedia('(pointer: coarse)').matches;
   const touch = 'ontouchstart' in window || (navigator.maxTouchPoints ?? 0) > 0;
-  const turns = typeof screen !== 'undefined' && (screen.orientation !== undefined || 'orientation' in window);
+  const turns =
+    typeof screen !== 'undefined' && (screen.orientation !== undefined || 'orientation' in window);
   return coarse && touch && turns;
 }
 

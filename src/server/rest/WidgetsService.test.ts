@@ -14,9 +14,14 @@ describe('view settings', () => {
     expect(document.kind === 'ok' && Array.isArray(document.value.dashboards)).toBe(true);
   });
 
-  it.each([null, 42, 'x', [], [{ dashboards: [] }], true])('reads a reply of %j as a bad reply', async (reply) => {
-    await DataService.Auth.login(f.settings.demoUser, f.settings.demoPassword, true);
-    f.node.setScenario({ replacedReplies: { [PATH]: reply } });
-    expect(await DataService.Widgets.loadProjectViewSettings(11, 21, 31, 101)).toEqual({ kind: 'badReply' });
-  });
+  it.each([null, 42, 'x', [], [{ dashboards: [] }], true])(
+    'reads a reply of %j as a bad reply',
+    async (reply) => {
+      await DataService.Auth.login(f.settings.demoUser, f.settings.demoPassword, true);
+      f.node.setScenario({ replacedReplies: { [PATH]: reply } });
+      expect(await DataService.Widgets.loadProjectViewSettings(11, 21, 31, 101)).toEqual({
+        kind: 'badReply',
+      });
+    },
+  );
 });

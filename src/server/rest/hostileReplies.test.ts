@@ -109,7 +109,10 @@ const OPERATIONS: Operation[] = [
     call: () => DataService.ActiveState.dailyActivities(11, 21, 31, 101, 0, 1, 30, 20, 3, false),
     read: true,
     wrongKind: [100, 130],
-    numbersAsText: ['{"fromWellDepth":"100","toWellDepth":"130.5"}', { fromWellDepth: 100, toWellDepth: 130.5 }],
+    numbersAsText: [
+      '{"fromWellDepth":"100","toWellDepth":"130.5"}',
+      { fromWellDepth: 100, toWellDepth: 130.5 },
+    ],
     nonFinite: ['{"fromWellDepth":100,"toWellDepth":1e999}', { fromWellDepth: 100, toWellDepth: undefined }],
   },
   {
@@ -150,7 +153,10 @@ const OPERATIONS: Operation[] = [
     call: () => DataService.Fluids.getActiveMud(11, 21, 31, 101),
     read: true,
     wrongKind: [],
-    numbersAsText: ['{"density":"1.2","dTim":"","type":3}', { density: 1.2, dTim: undefined, type: undefined }],
+    numbersAsText: [
+      '{"density":"1.2","dTim":"","type":3}',
+      { density: 1.2, dTim: undefined, type: undefined },
+    ],
   },
   {
     path: `${V1}/widget.loadProjectViewSettings`,
@@ -200,7 +206,9 @@ describe.each(OPERATIONS)('$path', (operation) => {
     raw(operation.path, 200, HTML, 'text/html; charset=utf-8');
     expect(await operation.call()).toEqual(operation.read ? { kind: 'badReply' } : unread(HTML));
     f.node.setScenario({ rawReplies: {}, replacedReplies: { [operation.path]: operation.wrongKind } });
-    expect(await operation.call()).toEqual(operation.read ? { kind: 'badReply' } : unread(operation.wrongKind));
+    expect(await operation.call()).toEqual(
+      operation.read ? { kind: 'badReply' } : unread(operation.wrongKind),
+    );
     f.node.setScenario({ replacedReplies: { [operation.path]: null } });
     expect(await operation.call()).toEqual(operation.read ? { kind: 'badReply' } : unread(null));
   });

@@ -34,7 +34,9 @@ describe('ReportDayFigures', () => {
     const requests: [number, number][] = [];
     jest.spyOn(DataService.ActiveState, 'dailyActivities').mockImplementation((...args: unknown[]) => {
       requests.push([args[4] as number, args[5] as number]);
-      return new Promise((resolve) => replies.push((value) => resolve(readReply(DailyActivitiesReply, value))));
+      return new Promise((resolve) =>
+        replies.push((value) => resolve(readReply(DailyActivitiesReply, value))),
+      );
     });
     const days: ReportDay[] = [];
     const figures = new ReportDayFigures(101, (day) => days.push(day));
