@@ -13,8 +13,8 @@ import { viewSettingsOf } from '../tools/dev-node/world/viewSettings';
 import { findProject } from '../tools/dev-node/world/world';
 import { widgetsOf } from '../src/dashboard/viewSettings';
 import { openBrowser, type BrowserSession } from './support/browser';
-import { emitFromNode, eventually, logInDemoUser, visible } from './support/app';
-import { preRegisterScript, startNode } from './support/node';
+import { emitFromNode, eventually, openLoggedIn, visible } from './support/app';
+import { startNode } from './support/node';
 
 const PROJECT_ID = 101;
 const PHONE_WIDTH = 414;
@@ -63,9 +63,7 @@ const emit = (event: string, payload: unknown) => emitFromNode(node.url, event, 
 
 async function openProject(browser: BrowserSession): Promise<void> {
   const { page } = browser;
-  await page.addInitScript({ content: preRegisterScript(node.url) });
-  await page.goto(node.url + '/');
-  await logInDemoUser(page);
+  await openLoggedIn(page, node.url);
   await visible(page, `project-item-${PROJECT_ID}`);
   await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
   await visible(page, 'DashboardScreen0');

@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { DevNode } from '../tools/dev-node/server';
 import { openBrowser } from './support/browser';
-import { eventually, logInDemoUser, visible } from './support/app';
-import { preRegisterScript, startNode } from './support/node';
+import { eventually, openLoggedIn, visible } from './support/app';
+import { startNode } from './support/node';
 
 const PROJECT_ID = 101;
 const VIEW_SETTINGS = '/mobile/v1/widget.loadProjectViewSettings';
@@ -53,9 +53,7 @@ test('a hostile node: bad view settings say they failed and load again, bad sock
   const browser = await openBrowser(['--lang=en-US'], 'en-US');
   const { page } = browser;
   try {
-    await page.addInitScript({ content: preRegisterScript(node.url) });
-    await page.goto(node.url + '/');
-    await logInDemoUser(page);
+    await openLoggedIn(page, node.url);
     await visible(page, `project-item-${PROJECT_ID}`);
 
     // A document that is no object: the project says its dashboards could not be loaded, not a blank page.

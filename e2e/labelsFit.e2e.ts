@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import type { DevNode } from '../tools/dev-node/server';
 import { openBrowser } from './support/browser';
-import { eventually, logInDemoUser, visible } from './support/app';
-import { preRegisterScript, startNode } from './support/node';
+import { eventually, openLoggedIn, visible } from './support/app';
+import { startNode } from './support/node';
 
 const PROJECT_ID = 101;
 const PHONE = { width: 390, height: 844 };
@@ -75,9 +75,7 @@ for (const [language, languageId, locale] of [
     const { page } = browser;
     try {
       await page.setViewportSize(PHONE);
-      await page.addInitScript({ content: preRegisterScript(node.url) });
-      await page.goto(node.url + '/');
-      await logInDemoUser(page);
+      await openLoggedIn(page, node.url);
       const item = `[data-testid="project-item-${PROJECT_ID}"]`;
       await visible(page, `project-item-${PROJECT_ID}-mdProductive-value`);
       await eventually(async () =>
@@ -126,9 +124,7 @@ test('an open time graph names its tracks and curves in the language the user sw
   const { page } = browser;
   try {
     await page.setViewportSize(PHONE);
-    await page.addInitScript({ content: preRegisterScript(node.url) });
-    await page.goto(node.url + '/');
-    await logInDemoUser(page);
+    await openLoggedIn(page, node.url);
     await visible(page, `project-item-${PROJECT_ID}`);
     await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
     const chart = page.getByTestId('DashboardScreen0');

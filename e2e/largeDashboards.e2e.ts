@@ -7,9 +7,9 @@ import { widgetsOf } from '../src/dashboard/viewSettings';
 import { WidgetTypeMDto } from '../src/models/dataModel';
 import type { DevNode } from '../tools/dev-node/server';
 import { largeViewSettingsOf } from '../tools/dev-node/world/viewSettings';
-import { eventually, logInDemoUser, visible } from './support/app';
+import { eventually, openLoggedIn, visible } from './support/app';
 import { openBrowser } from './support/browser';
-import { preRegisterScript, startNode } from './support/node';
+import { startNode } from './support/node';
 
 const PROJECT_ID = 101;
 const PHONE_WIDTH = 414;
@@ -53,9 +53,7 @@ test('a project of 10 dashboards of 500 widgets opens on its first page and show
   const browser = await openBrowser(['--lang=en-US'], 'en-US');
   const { page } = browser;
   try {
-    await page.addInitScript({ content: preRegisterScript(node.url) });
-    await page.goto(node.url + '/');
-    await logInDemoUser(page);
+    await openLoggedIn(page, node.url);
     await visible(page, `project-item-${PROJECT_ID}`);
     await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
     await visible(page, 'DashboardScreen0');

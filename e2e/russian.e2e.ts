@@ -9,8 +9,8 @@ import type { DevNode } from '../tools/dev-node/server';
 import { activeMudAt } from '../tools/dev-node/world/fluids';
 import { findProject } from '../tools/dev-node/world/world';
 import { openBrowser } from './support/browser';
-import { eventually, logInDemoUser } from './support/app';
-import { preRegisterScript, startNode } from './support/node';
+import { eventually, openLoggedIn } from './support/app';
+import { startNode } from './support/node';
 
 const PROJECT_ID = 101;
 
@@ -47,9 +47,7 @@ test('in Russian, the projects list and a dashboard read rig type, mud class and
   const project = findProject(PROJECT_ID);
   assert.ok(project);
   try {
-    await page.addInitScript({ content: preRegisterScript(node.url) });
-    await page.goto(node.url + '/');
-    await logInDemoUser(page);
+    await openLoggedIn(page, node.url);
     await page
       .getByTestId(`project-item-${PROJECT_ID}`)
       .first()

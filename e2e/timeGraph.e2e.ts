@@ -8,8 +8,8 @@ import { FIRST_PUSH_OVERLAP_MS } from '../tools/dev-node/realtime';
 import { viewSettingsOf } from '../tools/dev-node/world/viewSettings';
 import { widgetsOf } from '../src/dashboard/viewSettings';
 import { openBrowser, type BrowserSession } from './support/browser';
-import { eventually, logInDemoUser, visible } from './support/app';
-import { preRegisterScript, startNode } from './support/node';
+import { eventually, openLoggedIn, visible } from './support/app';
+import { startNode } from './support/node';
 
 const PROJECT_ID = 101;
 
@@ -34,9 +34,7 @@ function graphStyle() {
 
 async function openProject(browser: BrowserSession): Promise<void> {
   const { page } = browser;
-  await page.addInitScript({ content: preRegisterScript(node.url) });
-  await page.goto(node.url + '/');
-  await logInDemoUser(page);
+  await openLoggedIn(page, node.url);
   await visible(page, `project-item-${PROJECT_ID}`);
   await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
   await visible(page, 'line-chart-vertical');
@@ -130,6 +128,20 @@ async function pinch(page: Page, centre: { x: number; y: number }, from: number,
   await cdp.detach();
 }
 
+/** In the open range dialog: the start's time 40 minutes before the end's, by its picker, then submit. */
+async function submitRangeStartingEarlier(page: Page): Promise<void> {
+  await page.getByTestId('time-range-from').click();
+  await page.getByTestId('date-time-picker-ok').click();
+  const timeInput = page.getByTestId('date-time-picker-time');
+  const [h, m] = ((await timeInput.inputValue()) || '00:00').split(':').map(Number);
+  const earlier = (h * 60 + m - 40 + 1440) % 1440;
+  await timeInput.fill(
+    `${String(Math.floor(earlier / 60)).padStart(2, '0')}:${String(earlier % 60).padStart(2, '0')}`,
+  );
+  await page.getByTestId('date-time-picker-ok').click();
+  await page.getByTestId('time-range-submit').click();
+}
+
 test('a time graph draws, follows the pushes, pans into history, returns to live, pinches and takes a range', async () => {
   const browser = await openBrowser(['--lang=en-US'], 'en-US');
   const { page } = browser;
@@ -210,16 +222,7 @@ test('a time graph draws, follows the pushes, pans into history, returns to live
     await visible(page, 'time-range-from');
     await page.waitForTimeout(700); // the dialog fades in
     await browser.screenshot('time-graph-range-dialog');
-    await page.getByTestId('time-range-from').click();
-    await page.getByTestId('date-time-picker-ok').click();
-    const timeInput = page.getByTestId('date-time-picker-time');
-    const [h, m] = ((await timeInput.inputValue()) || '00:00').split(':').map(Number);
-    const earlier = (h * 60 + m - 40 + 1440) % 1440;
-    await timeInput.fill(
-      `${String(Math.floor(earlier / 60)).padStart(2, '0')}:${String(earlier % 60).padStart(2, '0')}`,
-    );
-    await page.getByTestId('date-time-picker-ok').click();
-    await page.getByTestId('time-range-submit').click();
+    await submitRangeStartingEarlier(page);
     await eventually(async () => {
       const { span } = await labelSpan(page);
       assert.ok(span >= 50 && span <= 60, `a window of an hour (${span} minutes of labels)`);
@@ -268,16 +271,7 @@ test('a failing window load is tried again under the loading mark until it loads
     node.setScenario({ replyDelayMs: 2500 });
     await onFirstPage(page, 'time-graph-range').click();
     await visible(page, 'time-range-from');
-    await page.getByTestId('time-range-from').click();
-    await page.getByTestId('date-time-picker-ok').click();
-    const timeInput = page.getByTestId('date-time-picker-time');
-    const [h, m] = ((await timeInput.inputValue()) || '00:00').split(':').map(Number);
-    const earlier = (h * 60 + m - 40 + 1440) % 1440;
-    await timeInput.fill(
-      `${String(Math.floor(earlier / 60)).padStart(2, '0')}:${String(earlier % 60).padStart(2, '0')}`,
-    );
-    await page.getByTestId('date-time-picker-ok').click();
-    await page.getByTestId('time-range-submit').click();
+    await submitRangeStartingEarlier(page);
     await loadingMark.waitFor({ state: 'visible', timeout: 5_000 });
     await browser.screenshot('time-graph-loading-range');
     await loadingMark.waitFor({ state: 'detached', timeout: 15_000 });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { nodeSettingsFromEnv } from '../../tools/dev-node/settings';
+import { preRegisterScript } from './node';
 
 /** Waits until the first element with that test id shows. */
 export const visible = (page: Page, testID: string, timeout = 30_000) =>
@@ -39,4 +40,11 @@ export async function logInDemoUser(page: Page): Promise<void> {
   await page.getByTestId('login-username').fill(demoUser);
   await page.getByTestId('login-password').fill(demoPassword);
   await page.getByTestId('login-submit').click();
+}
+
+/** Opens the application with the node's address already registered and logs the demo user in. */
+export async function openLoggedIn(page: Page, nodeUrl: string): Promise<void> {
+  await page.addInitScript({ content: preRegisterScript(nodeUrl) });
+  await page.goto(nodeUrl + '/');
+  await logInDemoUser(page);
 }
