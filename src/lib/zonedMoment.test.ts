@@ -65,6 +65,18 @@ describe('device zone', () => {
     expect(guess).not.toHaveBeenCalled();
   });
 
+  test('is read from Temporal where the platform has it, without the costly Intl call', () => {
+    const intl = reporting('Europe/Moscow');
+    const global = globalThis as { Temporal?: unknown };
+    global.Temporal = { Now: { timeZoneId: () => 'Asia/Shanghai' } };
+    try {
+      expect(deviceZoneName()).toBe('Asia/Shanghai');
+      expect(intl).not.toHaveBeenCalled();
+    } finally {
+      delete global.Temporal;
+    }
+  });
+
   test('is the guess for a zone the database lacks', () => {
     reporting('Mars/Olympus_Mons');
     jest.spyOn(ours.tz, 'guess').mockReturnValue('Europe/Berlin');

@@ -9,6 +9,21 @@ moment.tz.load(timeZoneData);
 export default moment;
 export type { MomentInput } from 'moment-timezone/moment-timezone';
 
+interface TemporalNow {
+  Now?: { timeZoneId?: () => unknown };
+}
+
+/**
+ * The zone name the platform reports. Where the platform has Temporal its clock names the zone at no
+ * cost; the first Intl.DateTimeFormat of a page loads the locale data (tens of milliseconds at start).
+ */
+function platformZoneName(): unknown {
+  const temporal = (globalThis as { Temporal?: TemporalNow }).Temporal;
+  const fromClock = temporal?.Now?.timeZoneId?.();
+  if (typeof fromClock === 'string' && fromClock !== '') return fromClock;
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
 /**
  * The device's zone: the one the platform reports when the database holds it, else the library's
  * guess. The library guesses whenever the platform reports a name of three letters such as "UTC": it
@@ -16,7 +31,7 @@ export type { MomentInput } from 'moment-timezone/moment-timezone';
  */
 export function deviceZoneName(): string {
   try {
-    const reported = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    const reported = platformZoneName();
     const zone = typeof reported === 'string' ? moment.tz.zone(reported) : null;
     if (zone) return zone.name;
   } catch {
