@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Instance as AppServiceInstance } from '../../session/AppService';
@@ -114,9 +114,14 @@ export function LoginScreen() {
     app.clearLoginNotice();
     void setFieldValue(field, value);
   };
+  // Read when the screen gains the focus; a form that is clean already is not drawn a second time.
+  const passwordNow = useRef(form.values.password);
+  useEffect(() => {
+    passwordNow.current = form.values.password;
+  });
   useFocusEffect(
     useCallback(() => {
-      void setFieldValue('password', '', false);
+      if (passwordNow.current !== '') void setFieldValue('password', '', false);
       setHidePassword(true);
     }, [setFieldValue]),
   );

@@ -123,3 +123,17 @@ export const BALL_PATHS: readonly string[] = [
   'M162.31 172.98a2.34 2.34 0 1 0 4.68 0a2.34 2.34 0 1 0 -4.68 0ZM149.77 182.41a2.34 2.34 0 1 0 4.68 0a2.34 2.34 0 1 0 -4.68 0ZM135.88 189.7a2.34 2.34 0 1 0 4.68 0a2.34 2.34 0 1 0 -4.68 0Z',
   'M120.99 194.67a2.34 2.34 0 1 0 4.68 0a2.34 2.34 0 1 0 -4.68 0ZM105.51 197.18a2.34 2.34 0 1 0 4.68 0a2.34 2.34 0 1 0 -4.68 0Z',
 ];
+
+const hundredths = (value: number) => Math.round(value * 100) / 100;
+
+/** A circle as a path outline: two half arcs from its leftmost point, as the dot outlines above are written. */
+export function circleOutline([cx, cy, r]: readonly [number, number, number]): string {
+  const d = hundredths(2 * r);
+  return `M${hundredths(cx - r)} ${cy}a${r} ${r} 0 1 0 ${d} 0a${r} ${r} 0 1 0 ${-d} 0Z`;
+}
+
+/**
+ * Every dot of the ball in one outline, circles first. The dots do not overlap and all take the root's
+ * fill, so one path draws the same picture as a shape per dot, at a fraction of the drawing work.
+ */
+export const BALL_OUTLINE: string = [...BALL_CIRCLES.map(circleOutline), ...BALL_PATHS].join('');

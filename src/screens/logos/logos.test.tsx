@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BALL_CIRCLES, BALL_PATHS } from './ballShapes';
+import { BALL_CIRCLES, BALL_OUTLINE, BALL_PATHS, circleOutline } from './ballShapes';
 import { JUXBallSvgComponent } from './JUXBallSvgComponent';
 import { JUXLogoLangSvgComponent } from './JUXLogoLangSvgComponent';
 import { JUXLogoRusSvgComponent } from './JUXLogoRusSvgComponent';
@@ -62,6 +62,19 @@ describe('ball logo', () => {
     expect(BALL_PATHS.join('').match(/Z/g)).toHaveLength(90);
   });
 
+  it('draws its dots as one outline of disjoint circles, which one fill paints as a shape per dot would', () => {
+    expect(circleOutline([127.18, 79.57, 4.97])).toBe('M122.21 79.57a4.97 4.97 0 1 0 9.94 0a4.97 4.97 0 1 0 -9.94 0Z');
+    const dot = /M(-?[\d.]+) (-?[\d.]+)a([\d.]+) \3 0 1 0 ([\d.]+) 0a\3 \3 0 1 0 -\4 0Z/g;
+    const dots = [...BALL_OUTLINE.matchAll(dot)].map((m) => ({ x: +m[1] + +m[3], y: +m[2], r: +m[3] }));
+    expect(BALL_OUTLINE.replace(dot, '')).toBe('');
+    expect(dots).toHaveLength(73 + 90);
+    expect(dots.slice(0, 73)).toEqual(BALL_CIRCLES.map(([x, y, r]) => ({ x: expect.closeTo(x, 6), y, r })));
+    const overlapping = dots.flatMap((a, i) =>
+      dots.slice(i + 1).filter((b) => Math.hypot(a.x - b.x, a.y - b.y) < a.r + b.r),
+    );
+    expect(overlapping).toEqual([]);
+  });
+
   it('draws every shape in the fill given to the root, and keeps the caller’s root properties', async () => {
     const { root, paint, shapes } = await draw(
       <JUXBallSvgComponent width={120} height={40} fill="#0B5CAD" preserveAspectRatio="xMidYMid meet" />,
@@ -74,8 +87,7 @@ describe('ball logo', () => {
       align: 'xMidYMid',
     });
     expect(paint.props.propList).toEqual(['fill']);
-    expect(shapes).toHaveLength(116);
-    expect(shapes.slice(0, 73).every((shape) => shape.type === 'RNSVGCircle')).toBe(true);
+    expect(shapes.map((shape) => [shape.type, shape.props.d])).toEqual([['RNSVGPath', BALL_OUTLINE]]);
     expect(shapes.flatMap(ownPaint)).toEqual([]);
   });
 
@@ -108,10 +120,7 @@ describe.each([
     expect([root.props.vbWidth, root.props.vbHeight]).toEqual(box);
     const [ball, ...letters] = shapes;
     expect(ball.props.matrix).toEqual([1, 0, 0, 1, ...offset]);
-    expect(ball.children!.map((shape) => [shape.type, shape.props.r ?? shape.props.d])).toEqual([
-      ...BALL_CIRCLES.map(([, , r]) => ['RNSVGCircle', r]),
-      ...BALL_PATHS.map((d) => ['RNSVGPath', d]),
-    ]);
+    expect(ball.children!.map((shape) => [shape.type, shape.props.d])).toEqual([['RNSVGPath', BALL_OUTLINE]]);
     expect(letters).toHaveLength(letterPaths);
     expect([...ball.children!, ...letters].flatMap(ownPaint)).toEqual([]);
 
