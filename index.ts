@@ -1,3 +1,5 @@
+// The fonts start to download before anything else is loaded.
+import './src/app/fontsFirst';
 // The gesture handler must be loaded before any navigator or gesture view.
 import './src/platform/gestureHandler/gestureHandler';
 
@@ -8,11 +10,7 @@ import { AppRegistry } from 'react-native';
 import { appPorts } from './src/session/appPorts';
 import { appName } from './src/app/appName';
 import { initTextLookup } from './src/core/texts/textLookup';
-import { loadThemeFonts } from './src/theme/fonts';
 
-// The fonts download while the application's modules load; the root view then finds them there
-// (a failure shows when the root view asks for them).
-loadThemeFonts().catch(() => undefined);
 initTextLookup();
 appPorts.pushNotifications.configure();
 
