@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '../../components/base/LoadingView';
@@ -21,7 +21,16 @@ export interface StartupProgressProps {
  * screen to the other does not move the status line.
  */
 export function StartupProgress({ statusTestID }: StartupProgressProps) {
-  const status = useSelectorAppManagerLoadingStatus();
+  // Start-up writes a status at every step, often several within one frame. Drawn as a deferred
+  // value, a step's store write does not wait for a drawing: the line follows at the next one.
+  const status = useDeferredValue(useSelectorAppManagerLoadingStatus());
+  return <ProgressBlock status={status} statusTestID={statusTestID} />;
+}
+
+const ProgressBlock = memo(function ProgressBlock({
+  status,
+  statusTestID,
+}: StartupProgressProps & { status: string }) {
   const { t } = useTranslation();
   return (
     <>
@@ -36,7 +45,7 @@ export function StartupProgress({ statusTestID }: StartupProgressProps) {
       <ServerNotRespondingNotice />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   status: {

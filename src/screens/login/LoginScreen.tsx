@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useFormik } from 'formik';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -26,6 +25,8 @@ interface LoginForm {
   username: string;
   password: string;
 }
+
+const EMPTY_FORM: LoginForm = { username: '', password: '' };
 
 /** A failure of the login chain, with the reason that goes to the log. */
 class LoginFailure extends Error {}
@@ -65,37 +66,46 @@ export function LoginScreen() {
     return () => subscription.unsubscribe();
   }, [app]);
 
-  const form = useFormik<LoginForm>({
-    initialValues: { username: '', password: '' },
-    onSubmit: async (values, helpers) => {
-      if (!values.username || !values.password) return;
-      try {
-        try {
-          await logIn(values);
-        } catch (e) {
-          // Only credentials that logged in are kept for the next start.
-          await DataStorageInstance.get()
-            .resetCredentials()
-            .catch((resetError: unknown) =>
-              LoggerService.error('LoginScreen: removing the credentials: ', resetError),
-            );
-          throw e;
-        }
-        // A later user of the phone must not find the password, not even masked.
-        void helpers.setFieldValue('password', '', false);
-        setHidePassword(true);
-        // The failure of an earlier try no longer holds, here or when the form shows again.
-        setMessage('');
-        app.clearLoginNotice();
-        if (!(await app.initUser())) throw new LoginFailure('the session could not be started');
-      } catch (e) {
-        LoggerService.log('LoginScreen.login: ', e instanceof Error ? e.message : e);
-        setMessage(e instanceof LoginRefused ? t('loginScreen.badCredentials') : LOGIN_FAILED_MESSAGE);
-      }
-    },
-  });
+  const [values, setValues] = useState<LoginForm>(EMPTY_FORM);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const submitting = useRef(false);
+  const setFieldValue = useCallback((field: keyof LoginForm, value: string) => {
+    setValues((current) => (current[field] === value ? current : { ...current, [field]: value }));
+  }, []);
 
-  const { setFieldValue } = form;
+  /** One login at a time: a second press or return key while one runs does nothing. */
+  const submit = async () => {
+    if (submitting.current || !values.username || !values.password) return;
+    submitting.current = true;
+    setSubmitting(true);
+    try {
+      try {
+        await logIn(values);
+      } catch (e) {
+        // Only credentials that logged in are kept for the next start.
+        await DataStorageInstance.get()
+          .resetCredentials()
+          .catch((resetError: unknown) =>
+            LoggerService.error('LoginScreen: removing the credentials: ', resetError),
+          );
+        throw e;
+      }
+      // A later user of the phone must not find the password, not even masked.
+      setFieldValue('password', '');
+      setHidePassword(true);
+      // The failure of an earlier try no longer holds, here or when the form shows again.
+      setMessage('');
+      app.clearLoginNotice();
+      if (!(await app.initUser())) throw new LoginFailure('the session could not be started');
+    } catch (e) {
+      LoggerService.log('LoginScreen.login: ', e instanceof Error ? e.message : e);
+      setMessage(e instanceof LoginRefused ? t('loginScreen.badCredentials') : LOGIN_FAILED_MESSAGE);
+    } finally {
+      submitting.current = false;
+      setSubmitting(false);
+    }
+  };
+
   // After a logout the form starts clean; a session the node ended says so and keeps the user name.
   // The notice stays until the user acts, so a login screen drawn anew after the logout shows it too.
   useEffect(() => {
@@ -103,7 +113,7 @@ export function LoginScreen() {
       if (!notice) return;
       if (notice.kind === 'sessionEnded') {
         setMessage(t('loginScreen.sessionEnded'));
-        if (notice.username !== null) void setFieldValue('username', notice.username, false);
+        if (notice.username !== null) setFieldValue('username', notice.username);
       } else setMessage('');
     });
     return () => subscription.unsubscribe();
@@ -112,16 +122,16 @@ export function LoginScreen() {
   const edit = (field: keyof LoginForm) => (value: string) => {
     setMessage('');
     app.clearLoginNotice();
-    void setFieldValue(field, value);
+    setFieldValue(field, value);
   };
   // Read when the screen gains the focus; a form that is clean already is not drawn a second time.
-  const passwordNow = useRef(form.values.password);
+  const passwordNow = useRef(values.password);
   useEffect(() => {
-    passwordNow.current = form.values.password;
+    passwordNow.current = values.password;
   });
   useFocusEffect(
     useCallback(() => {
-      if (passwordNow.current !== '') void setFieldValue('password', '', false);
+      if (passwordNow.current !== '') setFieldValue('password', '');
       setHidePassword(true);
     }, [setFieldValue]),
   );
@@ -134,9 +144,8 @@ export function LoginScreen() {
           label={t('loginScreen.username')}
           icon="person"
           autoCapitalize="none"
-          value={form.values.username}
+          value={values.username}
           onChangeText={edit('username')}
-          onBlur={form.handleBlur('username')}
           constainerStyle={styles.item}
         />
         <PasswordInput
@@ -144,10 +153,9 @@ export function LoginScreen() {
           label={t('loginScreen.password')}
           hidden={hidePassword}
           onHiddenChange={setHidePassword}
-          value={form.values.password}
+          value={values.password}
           onChangeText={edit('password')}
-          onBlur={form.handleBlur('password')}
-          onSubmitEditing={() => form.handleSubmit()}
+          onSubmitEditing={() => void submit()}
           constainerStyle={styles.item}
         />
         <View style={styles.item}>
@@ -157,8 +165,8 @@ export function LoginScreen() {
         </View>
         <BigButton
           title={t('loginScreen.login')}
-          busy={form.isSubmitting}
-          onPress={() => form.handleSubmit()}
+          busy={isSubmitting}
+          onPress={() => void submit()}
           testID="login-submit"
         />
       </Pressable>
