@@ -3,7 +3,8 @@
 // Each side is timed from its data to a finished frame (a pixel read back), and for a pan step of a
 // hundredth of the window; ours runs the application's own path into the chart page's frame. uPlot
 // draws with time running down, one value scale per curve, axes, cursor and legend off. Medians of
-// runs taken side by side in one page.
+// runs taken side by side in one page. Pixel comparisons: a live update's moved picture against a full
+// redraw, and the page's picture against every point of the window stroked by the canvas unrounded.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -23,7 +24,8 @@ const RUNS = 21;
 
 type Pair = { ours: number; uplot: number; ratio: number };
 type Live = { frame: Pair; app: Pair };
-type LiveCheck = { differing: number; inked: number; changed: number; largest: number; moved: number };
+type Comparison = { differing: number; inked: number; changed: number; largest: number };
+type LiveCheck = Comparison & { moved: number };
 // Live steps whose moved pictures are compared with full redraws, per window and ratio.
 const CHECK_STEPS = 8;
 
@@ -91,6 +93,15 @@ async function main(): Promise<void> {
             `${check.changed} pixels differ at all, coverage by up to ${check.largest} of 255)`,
         );
         if (check.differing > 0) failed = true;
+        const reference = await page.evaluate(
+          (s) => (window as unknown as { benchReference: (a: number) => Promise<Comparison> }).benchReference(s),
+          span,
+        );
+        checks.push(
+          `chart page vs every point stroked as it comes ${name} DPR ${dpr}: pixel comparison: ` +
+            `${reference.differing} of ${reference.inked} inked canvas pixels differ (beyond one pixel)`,
+        );
+        if (reference.differing > 0) failed = true;
         const full = await page.evaluate(
           ([s, r]) =>
             (window as unknown as { benchFull: (a: number, b: number) => Promise<Pair> }).benchFull(s, r),
@@ -143,7 +154,7 @@ async function main(): Promise<void> {
   );
   console.log(`chart live update / full redraw at 48 h: ${liveRatio.toFixed(2)}x`);
   console.log(`  (the application's part alone, without the page's painting: ${appLiveRatio.toFixed(2)}x)`);
-  if (failed) throw new Error('a live update drew another picture than a full redraw');
+  if (failed) throw new Error('the chart page drew another picture than a full redraw or every point would');
 }
 
 main().catch((error) => {

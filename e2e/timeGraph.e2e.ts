@@ -130,7 +130,16 @@ async function pinch(page: Page, centre: { x: number; y: number }, from: number,
 
 /** In the open range dialog: the start's time 40 minutes before the end's, by its picker, then submit. */
 async function submitRangeStartingEarlier(page: Page): Promise<void> {
+  // The start reads "MMM DD, YYYY HH:mm": within 40 minutes after midnight the earlier start lies on the
+  // day before, which the date step takes.
+  const [, hours, minutes] =
+    /(\d{2}):(\d{2})\s*$/.exec((await page.getByTestId('time-range-from').textContent()) ?? '') ?? [];
   await page.getByTestId('time-range-from').click();
+  if (Number(hours) * 60 + Number(minutes) < 40) {
+    const dateInput = page.getByTestId('date-time-picker-date');
+    const [year, month, day] = (await dateInput.inputValue()).split('-').map(Number);
+    await dateInput.fill(new Date(Date.UTC(year, month - 1, day - 1)).toISOString().slice(0, 10));
+  }
   await page.getByTestId('date-time-picker-ok').click();
   const timeInput = page.getByTestId('date-time-picker-time');
   const [h, m] = ((await timeInput.inputValue()) || '00:00').split(':').map(Number);

@@ -10,6 +10,7 @@ import { pagePixelRatio, PictureScroll } from '../../src/chart/curvePath';
 import { calculateDrawableData } from '../../src/chart/drawableData';
 import { AxisType, LineChartSettings } from '../../src/chart/LineChartSettings';
 import { encodeDrawableNumbers } from '../../src/chart/pagePayload';
+import { literalCurvePaths, literalDrawableData } from '../../src/chart/testing/literalChart';
 
 export interface BenchSetup {
   curves: number;
@@ -60,6 +61,39 @@ interface LiveCheck {
   changed: number;
   largest: number;
   moved: number;
+}
+
+interface Comparison {
+  /** Inked pixels (half covered or more) of either picture with no inked pixel within one pixel in the other. */
+  differing: number;
+  inked: number;
+  /** Pixels that differ at all, and the largest difference of coverage. */
+  changed: number;
+  largest: number;
+}
+
+function compare(a: Uint8ClampedArray, b: Uint8ClampedArray, width: number, height: number): Comparison {
+  const result: Comparison = { differing: 0, inked: 0, changed: 0, largest: 0 };
+  const inked = (p: Uint8ClampedArray, x: number, y: number) =>
+    x >= 0 && y >= 0 && x < width && y < height && p[4 * (y * width + x) + 3] >= 128;
+  const near = (p: Uint8ClampedArray, x: number, y: number) => {
+    for (let dy = -1; dy <= 1; dy++) for (let dx = -1; dx <= 1; dx++) if (inked(p, x + dx, y + dy)) return true;
+    return false;
+  };
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = 4 * (y * width + x);
+      const inA = inked(a, x, y);
+      const inB = inked(b, x, y);
+      if (inA || inB) result.inked++;
+      if ((inA && !near(b, x, y)) || (inB && !near(a, x, y))) result.differing++;
+      if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) {
+        result.changed++;
+        result.largest = Math.max(result.largest, Math.abs(a[i + 3] - b[i + 3]));
+      }
+    }
+  }
+  return result;
 }
 
 /** Medians of both sides, and the median of their ratios run by run (steadier on a busy machine). */
@@ -215,8 +249,7 @@ class Bench {
     let to = this.setup.end;
     await this.ours(to - span, to, curves);
     const check: LiveCheck = { differing: 0, inked: 0, changed: 0, largest: 0, moved: 0 };
-    const canvas = this.frame.canvas()!;
-    const { width, height } = canvas;
+    const { width, height } = this.frame.canvas()!;
     for (let r = 0; r < steps; r++) {
       to += 1000;
       curves.forEach((c, k) => {
@@ -228,33 +261,40 @@ class Bench {
       const partial = this.pixels();
       await this.ours(to - span, to, curves);
       const full = this.pixels();
-      const inked = (p: Uint8ClampedArray, x: number, y: number) =>
-        x >= 0 && y >= 0 && x < width && y < height && p[4 * (y * width + x) + 3] >= 128;
-      const near = (p: Uint8ClampedArray, x: number, y: number) => {
-        for (let dy = -1; dy <= 1; dy++)
-          for (let dx = -1; dx <= 1; dx++) if (inked(p, x + dx, y + dy)) return true;
-        return false;
-      };
-      for (let y = 0; y < height; y++) {
-        for (let x = 0; x < width; x++) {
-          const i = 4 * (y * width + x);
-          const a = inked(full, x, y);
-          const b = inked(partial, x, y);
-          if (a || b) check.inked++;
-          if ((a && !near(partial, x, y)) || (b && !near(full, x, y))) check.differing++;
-          if (
-            full[i] !== partial[i] ||
-            full[i + 1] !== partial[i + 1] ||
-            full[i + 2] !== partial[i + 2] ||
-            full[i + 3] !== partial[i + 3]
-          ) {
-            check.changed++;
-            check.largest = Math.max(check.largest, Math.abs(full[i + 3] - partial[i + 3]));
-          }
-        }
-      }
+      const step = compare(full, partial, width, height);
+      check.differing += step.differing;
+      check.inked += step.inked;
+      check.changed += step.changed;
+      check.largest = Math.max(check.largest, step.largest);
     }
     return check;
+  }
+
+  /**
+   * The chart page's picture of the window against every point of it stroked by the canvas as it comes
+   * (unrounded, with the page's bevel joins) on a canvas of the same size.
+   */
+  async reference(span: number): Promise<Comparison> {
+    const to = this.setup.end;
+    const curves = this.freshCurves();
+    await this.ours(to - span, to, curves);
+    const ours = this.pixels();
+    const { width, height } = this.setup;
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(width * this.ratio);
+    canvas.height = Math.round(height * this.ratio);
+    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+    ctx.scale(this.ratio, this.ratio);
+    ctx.lineJoin = 'bevel';
+    const data = literalDrawableData(this.settings, curves, to - span, to);
+    for (const path of literalCurvePaths(data, { x: 0, width }, { y: 0, height })) {
+      ctx.lineWidth = path.lineWidth;
+      ctx.strokeStyle = path.strokeStyle;
+      ctx.beginPath();
+      for (const line of path.points) line.forEach((p, i) => (i ? ctx.lineTo(p.x, p.y) : ctx.moveTo(p.x, p.y)));
+      ctx.stroke();
+    }
+    return compare(ours, ctx.getImageData(0, 0, canvas.width, canvas.height).data, canvas.width, canvas.height);
   }
 
   /** uPlot: new data (when given) and the window; ms until a pixel is read back. */
@@ -350,4 +390,5 @@ Object.assign(window, {
   benchPan: (span: number, runs: number) => bench!.pan(span, runs),
   benchLive: (span: number, runs: number) => bench!.live(span, runs),
   benchLiveCheck: (span: number, steps: number) => bench!.liveCheck(span, steps),
+  benchReference: (span: number) => bench!.reference(span),
 });

@@ -31,12 +31,11 @@ class ContextStub {
   beginPath() {
     this.ops.push(['beginPath']);
   }
-  // The zigzag every path gets outside the canvas is left out.
   moveTo(x: number, y: number) {
-    if (x >= -3 || y >= -3) this.ops.push(['moveTo', x, y]);
+    this.ops.push(['moveTo', x, y]);
   }
   lineTo(x: number, y: number) {
-    if (x >= -3 || y >= -3) this.ops.push(['lineTo', x, y]);
+    this.ops.push(['lineTo', x, y]);
   }
   stroke() {
     this.ops.push(['stroke']);
@@ -261,7 +260,9 @@ test('drawables as numbers draw as their text does, and a canvas takes the pixel
     numbers,
   );
   expect(context.ops).toEqual(asText);
+  // Whole canvas pixels: 1.25 units at three pixels per unit fall on pixel 4.
   expect(asText).toContainEqual(['lineTo', 12, 3]);
+  expect(asText).toContainEqual(['moveTo', 4, 6]);
 });
 
 test('updateSize replaces the config and resizes; before create it does nothing', () => {

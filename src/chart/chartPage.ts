@@ -3,8 +3,9 @@
 // entry `__chartCall(name, json)` (an injected call whose argument is a JSON literal, or a posted
 // message), never as script text of its own. In a browser frame the drawables' coordinates may come
 // as a transferred list of 32-bit numbers beside a JSON text of their widths and colours. Points are
-// drawn at multiples of half a canvas pixel; a frame told to have moved by whole pixels shifts the drawn
-// image and strokes again only the rows where its drawables differ from the last ones.
+// drawn on whole canvas rows, at multiples of half a pixel across; a frame told to have moved by whole
+// pixels shifts the drawn image and strokes again only the rows where its drawables differ from the
+// last ones.
 
 // Runs in the page: the viewport (the page at scale 0.5, so its window is twice the view in each
 // direction), the console that posts to the application, the `Chart` class and the call entry.
@@ -54,10 +55,12 @@ const PAGE_SCRIPT = String.raw`
     var c = this.config;
     this.context.clearRect(0, 0, this.convert(c.width + 1), this.convert(c.height + 1));
   };
-  // The drawables in canvas half pixels: every point is drawn at a multiple of half a canvas pixel, so
-  // two frames can be compared exactly and a moved picture is the same as one drawn anew.
+  // The drawables in canvas half pixels: every point lies on a whole canvas row and a multiple of half a
+  // pixel across, so two frames can be compared exactly and a moved picture is the same as one drawn
+  // anew. Whole rows also make a row's lowest and highest point a level segment, which the canvas
+  // strokes at a fraction of the cost of a slanted one.
   Chart.prototype.prepare = function (drawables) {
-    var scale = 2 * ratioOf(this.config);
+    var ratio = ratioOf(this.config);
     var items = [];
     for (var d = 0; d < drawables.length; d++) {
       var item = drawables[d] || {};
@@ -82,8 +85,8 @@ const PAGE_SCRIPT = String.raw`
           var y = flat ? line[2 * i + 1] : line[i] && line[i].y;
           // A point without a number place is left out, as the canvas leaves out such a step.
           if (typeof x !== 'number' || typeof y !== 'number' || !isFinite(x) || !isFinite(y)) continue;
-          xs[k] = Math.round(scale * x);
-          ys[k] = Math.round(scale * y);
+          xs[k] = Math.round(2 * ratio * x);
+          ys[k] = 2 * Math.round(ratio * y);
           first[k] = begun ? 0 : 1;
           begun = true;
           k++;
@@ -109,20 +112,8 @@ const PAGE_SCRIPT = String.raw`
       ctx.beginPath();
       if (near) this.traceNear(item, near, ctx);
       else this.trace(item, ctx);
-      this.steady(ctx);
       ctx.stroke();
     }
-  };
-  // The canvas smooths a path's edges one way or another by how many points it has for its size, so the
-  // same line would come out slightly apart in a whole path and in a stretch of it. Every path gets a
-  // small zigzag of points for half the canvas's length, outside the canvas where it leaves no pixel,
-  // and is smoothed the same way.
-  Chart.prototype.steady = function (ctx) {
-    var canvas = this.canvas;
-    var count = Math.ceil(Math.max(canvas.width, canvas.height) / 2) + 16;
-    var at = -4 - ctx.lineWidth;
-    ctx.moveTo(at, at);
-    for (var i = 1; i <= count; i++) ctx.lineTo(at - (i & 1), at - ((i >> 1) & 1));
   };
   // Only the stretches of the item's lines that come near the given rows (half pixels, from and to),
   // each begun and ended one segment away from them, so the cut ends lie outside those rows.
