@@ -1,4 +1,5 @@
-// Metro's configuration: Expo's defaults, and a web build without the animation worklets.
+// Metro's configuration: Expo's defaults, and a web build without the animation worklets whose
+// modules are evaluated when first used.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,6 +15,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// In the browser the page waits for every module its entry imports before the first screen; with
+// imports inlined where they are used, a module without side effects is evaluated only when first
+// needed (the bundler keeps those with side effects in place). The phones' bundles stay as they were.
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await upstreamTransformOptions(entryPoints, options, getDependencies);
