@@ -1,4 +1,4 @@
-import React, { memo, useDeferredValue } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '../../components/base/LoadingView';
@@ -21,16 +21,7 @@ export interface StartupProgressProps {
  * screen to the other does not move the status line.
  */
 export function StartupProgress({ statusTestID }: StartupProgressProps) {
-  // Start-up writes a status at every step, often several within one frame. Drawn as a deferred
-  // value, a step's store write does not wait for a drawing: the line follows at the next one.
-  const status = useDeferredValue(useSelectorAppManagerLoadingStatus());
-  return <ProgressBlock status={status} statusTestID={statusTestID} />;
-}
-
-const ProgressBlock = memo(function ProgressBlock({
-  status,
-  statusTestID,
-}: StartupProgressProps & { status: string }) {
+  const status = useSelectorAppManagerLoadingStatus();
   const { t } = useTranslation();
   return (
     <>
@@ -45,7 +36,7 @@ const ProgressBlock = memo(function ProgressBlock({
       <ServerNotRespondingNotice />
     </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   status: {
