@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextEllipsize } from '../../components/base/TextEllipsize';
@@ -13,9 +13,10 @@ import { gStyles } from '../../theme/gStyles';
 /**
  * Under the spinner of a screen that waits for the node's first "ready": once the wait has run
  * long, the news that the server does not respond and the way to another one. The wait itself goes
- * on until "ready" comes or the button ends it.
+ * on until "ready" comes or the button ends it. Drawn again only when its own state changes, not at
+ * every start-up step the status line above it shows.
  */
-export function ServerNotRespondingNotice() {
+export const ServerNotRespondingNotice = memo(function ServerNotRespondingNotice() {
   const { t } = useTranslation();
   const readyWait = ReadyWaitInstance.get();
   const overdue = useObserved(readyWait.overdue$, false);
@@ -32,7 +33,7 @@ export function ServerNotRespondingNotice() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   notice: {

@@ -63,7 +63,9 @@ describe('ball logo', () => {
   });
 
   it('draws its dots as one outline of disjoint circles, which one fill paints as a shape per dot would', () => {
-    expect(circleOutline([127.18, 79.57, 4.97])).toBe('M122.21 79.57a4.97 4.97 0 1 0 9.94 0a4.97 4.97 0 1 0 -9.94 0Z');
+    expect(circleOutline([127.18, 79.57, 4.97])).toBe(
+      'M122.21 79.57a4.97 4.97 0 1 0 9.94 0a4.97 4.97 0 1 0 -9.94 0Z',
+    );
     const dot = /M(-?[\d.]+) (-?[\d.]+)a([\d.]+) \3 0 1 0 ([\d.]+) 0a\3 \3 0 1 0 -\4 0Z/g;
     const dots = [...BALL_OUTLINE.matchAll(dot)].map((m) => ({ x: +m[1] + +m[3], y: +m[2], r: +m[3] }));
     expect(BALL_OUTLINE.replace(dot, '')).toBe('');
