@@ -156,8 +156,10 @@ describe('the login screen', () => {
     await fireEvent.press(screen.getByTestId('login-submit'));
     expect(screen.getByTestId('login-submit-spinner')).toBeTruthy();
     expect(screen.getByTestId('login-submit')).toBeDisabled();
+    // The return key of the password field while the login runs starts no second one.
+    await fireEvent(password(), 'submitEditing');
     await waitFor(() => expect(a.route()).toBe('MainTabsNavigator'), { timeout: 5000 });
-    // The spinner lasted through the data step, which comes after the login itself.
+    // The spinner lasted through the data step, which comes after the login itself; one login only.
     expect(node.state.calls.map((c) => c.path).filter((p) => /authenticate|loadsettings/.test(p))).toEqual([
       '/mobile/v1/auth.authenticate',
       '/mobile/v1/main.loadsettings',
