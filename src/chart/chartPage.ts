@@ -295,7 +295,7 @@ const PAGE_SCRIPT = String.raw`
   Chart.prototype.draw = function (items) {
     var total = 0;
     for (var d = 0; d < items.length; d++) total += items[d].n;
-    var pool = total >= FEW_POINTS ? this.workers() : null;
+    var pool = total >= FEW_POINTS && this.canvas.width > 0 && this.canvas.height > 0 ? this.workers() : null;
     if (!pool) {
       this.drawAlone(items);
       return;
