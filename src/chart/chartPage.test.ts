@@ -541,6 +541,23 @@ describe('a full frame stroked in bands by workers', () => {
     expect(FakeWorker.made[0].jobs).toEqual([]);
   });
 
+  test('workers left without a frame for a while are let go, and made anew by the next frame', () => {
+    jest.useFakeTimers();
+    try {
+      run('updateDrawables', [dense()]);
+      FakeWorker.made.forEach((w) => w.answer());
+      jest.advanceTimersByTime(9000);
+      expect(FakeWorker.made.some((w) => w.terminated)).toBe(false);
+      jest.advanceTimersByTime(1000);
+      expect(FakeWorker.made.every((w) => w.terminated)).toBe(true);
+      run('updateDrawables', [dense(1)]);
+      expect(FakeWorker.made).toHaveLength(8);
+      expect(FakeWorker.made.slice(4).every((w) => w.jobs.length === 1)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a resize drops the bands of the old size; a failing worker leaves the page to draw alone', () => {
     run('updateDrawables', [dense()]);
     run('updateSize', { width: 10, height: 50, drawables: [dense(1)] });

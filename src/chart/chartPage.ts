@@ -46,6 +46,9 @@ const PAGE_SCRIPT = String.raw`
   var FEW_POINTS = 1000;
   // A frame whose bands do not all come back within this long is drawn by the page itself.
   var BAND_TIMEOUT_MS = 3000;
+  // Workers left without a frame this long are let go (a dashboard holds many charts, most of them
+  // still); the next full frame makes them anew.
+  var IDLE_WORKERS_MS = 10000;
 
   function Chart(canvas, config) {
     this.canvas = canvas;
@@ -279,10 +282,14 @@ const PAGE_SCRIPT = String.raw`
     }
     return this.pool;
   };
-  Chart.prototype.dropWorkers = function () {
+  Chart.prototype.endWorkers = function () {
     var pool = this.pool;
-    this.pool = null;
+    clearTimeout(this.idle);
     if (pool) pool.forEach(function (w) { w.terminate(); });
+  };
+  Chart.prototype.dropWorkers = function () {
+    this.endWorkers();
+    this.pool = null;
     if (this.busy) {
       var items = this.frame.items;
       this.busy = 0;
@@ -307,6 +314,7 @@ const PAGE_SCRIPT = String.raw`
     var generation = ++this.generation;
     var chart = this;
     this.busy = generation;
+    clearTimeout(this.idle);
     this.frame = {
       items: items,
       bands: [],
@@ -355,6 +363,12 @@ const PAGE_SCRIPT = String.raw`
     this.items = frame.items;
     this.frame = null;
     this.busy = 0;
+    var chart = this;
+    this.idle = setTimeout(function () {
+      if (chart.busy || !chart.pool) return;
+      chart.endWorkers();
+      chart.pool = undefined;
+    }, IDLE_WORKERS_MS);
     this.drawn();
   };
   // A frame is on the canvas: the page tells its own window (a test or a bench may listen), and
