@@ -165,8 +165,8 @@ class Bench {
     this.frame = { window: win, canvas: () => win.document.getElementById('canvasId') as HTMLCanvasElement };
     const call = win.__chartCall as (name: string, json: string) => void;
     call('create', JSON.stringify({ width, height, pixelRatio: this.ratio, drawables: [] }));
-    // Heard after the page's own listener: the page has drawn the posted drawables.
-    win.addEventListener('message', () => {
+    // The page tells when a frame is on its canvas (its bands may be stroked by workers).
+    win.addEventListener('chartdrawn', () => {
       this.frame.canvas()?.getContext('2d')?.getImageData(0, 0, 1, 1);
       this.drawn?.();
     });

@@ -125,6 +125,7 @@ test('the page text forbids every fetch and allows only its own inline script an
     ['default-src', "'none'"],
     ['script-src', "'unsafe-inline'"],
     ['style-src', "'unsafe-inline'"],
+    ['worker-src', 'blob:'],
   ]);
 });
 
@@ -424,5 +425,153 @@ describe('a moved picture', () => {
     expect(ops('drawImage')).toEqual([]);
     expect(ops('clip')).toEqual([]);
     expect(ops('clearRect')).toEqual([['clearRect', 0, 0, 22, 202]]);
+  });
+});
+
+describe('a full frame stroked in bands by workers', () => {
+  interface Job {
+    generation: number;
+    top: number;
+    bottom: number;
+    from: number;
+    to: number;
+    items: { n: number }[];
+  }
+  class FakeWorker {
+    static made: FakeWorker[] = [];
+    jobs: Job[] = [];
+    onmessage: ((event: { data: unknown }) => void) | null = null;
+    onerror: (() => void) | null = null;
+    terminated = false;
+    constructor() {
+      FakeWorker.made.push(this);
+    }
+    postMessage(job: Job) {
+      this.jobs.push(job);
+    }
+    terminate() {
+      this.terminated = true;
+    }
+    /** Answers its oldest job with a picture. */
+    answer() {
+      const job = this.jobs.shift()!;
+      const bitmap = { closed: false, close: () => (bitmap.closed = true) };
+      this.onmessage?.({
+        data: { generation: job.generation, top: job.top, bottom: job.bottom, from: job.from, bitmap },
+      });
+      return bitmap;
+    }
+  }
+  const globals = window as unknown as Record<string, unknown>;
+  const realUrl = Object.getOwnPropertyDescriptor(window, 'URL');
+  let drawn: number;
+  const countDrawn = () => drawn++;
+  // A curve of 1,200 points down a 10 x 100 page: enough points for the bands.
+  const dense = (offset = 0) => {
+    const points = [];
+    for (let i = 0; i < 1200; i++) points.push({ x: 1 + ((i + offset) % 5), y: i / 12 });
+    return path([points], 1, '#123456');
+  };
+  const ops = (name: string) => context.ops.filter((o) => o[0] === name);
+
+  beforeEach(() => {
+    FakeWorker.made = [];
+    drawn = 0;
+    globals.Worker = FakeWorker;
+    globals.OffscreenCanvas = function OffscreenCanvas() {};
+    Object.defineProperty(window.navigator, 'hardwareConcurrency', { value: 4, configurable: true });
+    Object.defineProperty(window, 'URL', {
+      value: { createObjectURL: () => 'blob:page' },
+      configurable: true,
+      writable: true,
+    });
+    window.addEventListener('chartdrawn', countDrawn);
+    run('create', { width: 10, height: 100, drawables: [] });
+    drawn = 0;
+    context.ops = [];
+  });
+  afterEach(() => {
+    window.removeEventListener('chartdrawn', countDrawn);
+    delete globals.Worker;
+    delete globals.OffscreenCanvas;
+    if (realUrl) Object.defineProperty(window, 'URL', realUrl);
+  });
+
+  test('each worker strokes a band reaching beyond its rows; the picture changes once all are back', () => {
+    run('updateDrawables', [dense()]);
+    expect(FakeWorker.made).toHaveLength(4);
+    const jobs = FakeWorker.made.map((w) => w.jobs[0]);
+    // The bands tile the canvas's 200 rows; each is stroked a few rows beyond its own.
+    expect(jobs.map((j) => [j.top, j.bottom])).toEqual([
+      [0, 50],
+      [50, 100],
+      [100, 150],
+      [150, 200],
+    ]);
+    expect(jobs[1].from).toBeLessThan(50);
+    expect(jobs[1].to).toBeGreaterThan(100);
+    expect(jobs[0].items[0].n).toBe(1200);
+    FakeWorker.made.slice(0, 3).forEach((w) => w.answer());
+    expect(ops('drawImage')).toEqual([]);
+    expect(drawn).toBe(0);
+    const last = FakeWorker.made[3].answer();
+    expect(ops('stroke')).toEqual([]);
+    expect(ops('drawImage').map((o) => [o[6], o[8]])).toEqual([
+      [0, 50],
+      [50, 50],
+      [100, 50],
+      [150, 50],
+    ]);
+    expect(last.closed).toBe(true);
+    expect(drawn).toBe(1);
+  });
+
+  test('drawables that come while a frame is out are drawn after it, the newest only', () => {
+    run('updateDrawables', [dense()]);
+    run('updateDrawables', [dense(1)]);
+    run('moveDrawables', { shift: 2, drawables: [dense(2)] });
+    expect(FakeWorker.made[0].jobs).toHaveLength(1);
+    FakeWorker.made.forEach((w) => w.answer());
+    expect(drawn).toBe(1);
+    // The newest frame went out in full.
+    const next = FakeWorker.made.map((w) => w.jobs[0]);
+    expect(next.every((j) => j && j.generation === next[0].generation)).toBe(true);
+    FakeWorker.made.forEach((w) => w.answer());
+    expect(drawn).toBe(2);
+    expect(FakeWorker.made[0].jobs).toEqual([]);
+  });
+
+  test('workers left without a frame for a while are let go, and made anew by the next frame', () => {
+    jest.useFakeTimers();
+    try {
+      run('updateDrawables', [dense()]);
+      FakeWorker.made.forEach((w) => w.answer());
+      jest.advanceTimersByTime(9000);
+      expect(FakeWorker.made.some((w) => w.terminated)).toBe(false);
+      jest.advanceTimersByTime(1000);
+      expect(FakeWorker.made.every((w) => w.terminated)).toBe(true);
+      run('updateDrawables', [dense(1)]);
+      expect(FakeWorker.made).toHaveLength(8);
+      expect(FakeWorker.made.slice(4).every((w) => w.jobs.length === 1)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a resize drops the bands of the old size; a failing worker leaves the page to draw alone', () => {
+    run('updateDrawables', [dense()]);
+    run('updateSize', { width: 10, height: 50, drawables: [dense(1)] });
+    const late = FakeWorker.made.map((w) => w.answer());
+    expect(late.every((b) => b.closed)).toBe(true);
+    expect(drawn).toBe(0);
+    expect(ops('drawImage')).toEqual([]);
+    // The frame of the new size is out; a worker fails: the page strokes it itself, and from then on.
+    FakeWorker.made[0].onerror?.();
+    expect(FakeWorker.made.every((w) => w.terminated)).toBe(true);
+    expect(ops('stroke')).toHaveLength(1);
+    expect(drawn).toBe(1);
+    run('updateDrawables', [dense(2)]);
+    expect(ops('stroke')).toHaveLength(2);
+    expect(drawn).toBe(2);
   });
 });

@@ -38,10 +38,26 @@ const PAGE_SCRIPT = String.raw`
   });
   window.console = pageConsole;
 
+  // Stroking the lines is nearly all of a frame's cost. Where the page may run workers, a full frame is
+  // cut into bands of rows, each stroked on a canvas of a worker's own at the same time and copied in;
+  // elsewhere, and for few points, the page strokes on its own canvas. Either way each band and each
+  // whole canvas comes out pixel for pixel as the page's own strokes would.
+  var MAX_BANDS = 8;
+  var FEW_POINTS = 1000;
+  // A frame whose bands do not all come back within this long is drawn by the page itself.
+  var BAND_TIMEOUT_MS = 3000;
+  // Workers left without a frame this long are let go (a dashboard holds many charts, most of them
+  // still); the next full frame makes them anew.
+  var IDLE_WORKERS_MS = 10000;
+
   function Chart(canvas, config) {
     this.canvas = canvas;
     this.context = canvas.getContext('2d');
     this.config = config;
+    // The frame being stroked in bands (its number), and whether newer drawables wait for it.
+    this.generation = 0;
+    this.busy = 0;
+    this.waiting = false;
   }
   // Canvas pixels per layout unit: the device's, as the application computed the lines for.
   function ratioOf(config) {
@@ -92,13 +108,21 @@ const PAGE_SCRIPT = String.raw`
           k++;
         }
       }
-      items.push({ lineWidth: item.lineWidth, strokeStyle: item.strokeStyle, xs: xs, ys: ys, first: first, n: k });
+      // Plain numbers and texts, so that the items can be sent to the workers as they are.
+      var width = Number(item.lineWidth);
+      var style = item.strokeStyle ? String(item.strokeStyle) : '';
+      if (!isFinite(width)) width = 0;
+      items.push({ lineWidth: width, strokeStyle: style, xs: xs, ys: ys, first: first, n: k });
     }
     return items;
   };
-  // Strokes every item, each in one path; the line state starts the same at every draw.
-  Chart.prototype.paint = function (items, near, context) {
-    var ctx = context || this.context;
+
+  // What follows down to the workers' own code is also the workers' code (as its source text): it may
+  // use nothing of the page but its arguments.
+
+  // Strokes every item, each in one path; the line state starts the same at every draw. Near, when
+  // given, keeps only the stretches near those rows (half pixels, from and to).
+  function paintItems(ctx, items, near, ratio) {
     // Bevel joins: the miter joins of a noisy curve spike far beyond its line, even out of its track;
     // round ones cost nearly twice as much to paint for the same picture.
     ctx.lineJoin = 'bevel';
@@ -107,17 +131,17 @@ const PAGE_SCRIPT = String.raw`
     for (var d = 0; d < items.length; d++) {
       var item = items[d];
       if (!item.n) continue;
-      if (item.lineWidth) ctx.lineWidth = this.convert(item.lineWidth);
+      if (item.lineWidth) ctx.lineWidth = item.lineWidth * ratio;
       if (item.strokeStyle) ctx.strokeStyle = item.strokeStyle;
       ctx.beginPath();
-      if (near) this.traceNear(item, near, ctx);
-      else this.trace(item, ctx);
+      if (near) traceNear(item, near, ctx);
+      else traceAll(item, ctx);
       ctx.stroke();
     }
-  };
-  // Only the stretches of the item's lines that come near the given rows (half pixels, from and to),
-  // each begun and ended one segment away from them, so the cut ends lie outside those rows.
-  Chart.prototype.traceNear = function (item, near, ctx) {
+  }
+  // Only the stretches of the item's lines that come near the given rows, each begun and ended one
+  // segment away from them, so the cut ends lie outside those rows.
+  function traceNear(item, near, ctx) {
     var xs = item.xs;
     var ys = item.ys;
     var first = item.first;
@@ -147,9 +171,9 @@ const PAGE_SCRIPT = String.raw`
       for (var i = from + 1; i <= end; i++) ctx.lineTo(xs[i] / 2, ys[i] / 2);
       to = end;
     }
-  };
+  }
   // A polyline of one point is drawn as a dot of the line's width, so a value between two gaps stays visible.
-  Chart.prototype.trace = function (item, ctx) {
+  function traceAll(item, ctx) {
     var xs = item.xs;
     var ys = item.ys;
     var first = item.first;
@@ -165,12 +189,202 @@ const PAGE_SCRIPT = String.raw`
         ctx.lineTo(xs[k] / 2 + half, ys[k] / 2);
       }
     }
+  }
+  // A worker: strokes the band it is sent on a canvas of its own and sends the picture back.
+  function bandWorker() {
+    var canvas = null;
+    self.onmessage = function (event) {
+      var m = event.data;
+      var height = m.to - m.from;
+      if (!canvas) canvas = new OffscreenCanvas(m.width, height);
+      if (canvas.width !== m.width) canvas.width = m.width;
+      if (canvas.height !== height) canvas.height = height;
+      var ctx = canvas.getContext('2d');
+      ctx.setTransform(1, 0, 0, 1, 0, -m.from);
+      ctx.clearRect(0, m.from, m.width, height);
+      paintItems(ctx, m.items, m.near, m.ratio);
+      var bitmap = canvas.transferToImageBitmap();
+      self.postMessage({ generation: m.generation, top: m.top, bottom: m.bottom, from: m.from, bitmap: bitmap }, [
+        bitmap,
+      ]);
+    };
+  }
+  var WORKER_SOURCE = [paintItems, traceNear, traceAll, bandWorker].map(String).join('\n') + '\nbandWorker();';
+
+  // The band of rows [top, bottom) is stroked on a canvas that reaches a few rows beyond it (to the
+  // page's edges where the band does): the canvas smooths the first rows inside a clip otherwise than
+  // the same rows of a whole canvas. Margin: how far from a changed point its pixels may change.
+  function bandOf(top, bottom, height, margin) {
+    var pad = margin + 4;
+    return {
+      top: top,
+      bottom: bottom,
+      from: Math.max(0, top - pad),
+      to: Math.min(height, bottom + pad),
+      near: [[2 * (top - margin), 2 * (bottom + margin)]],
+    };
+  }
+  // Beyond half a line and its smoothing, a change leaves the pixels alone.
+  Chart.prototype.marginOf = function (items) {
+    var widest = 1;
+    for (var d = 0; d < items.length; d++) {
+      if (items[d].lineWidth) widest = Math.max(widest, this.convert(items[d].lineWidth));
+    }
+    return Math.ceil(widest / 2) + 2;
+  };
+  Chart.prototype.paint = function (items, near, context) {
+    paintItems(context || this.context, items, near, ratioOf(this.config));
+  };
+  // Strokes one band on the page's own band canvas and copies it in.
+  Chart.prototype.paintBand = function (items, band) {
+    var canvas = this.canvas;
+    var width = canvas.width;
+    var scratch = this.band || (this.band = document.createElement('canvas'));
+    scratch.width = width;
+    scratch.height = band.to - band.from;
+    var bandContext = scratch.getContext('2d');
+    bandContext.translate(0, -band.from);
+    this.paint(items, band.near, bandContext);
+    this.copyBand(scratch, band);
+  };
+  Chart.prototype.copyBand = function (source, band) {
+    var width = this.canvas.width;
+    var rows = band.bottom - band.top;
+    this.context.clearRect(0, band.top, width, rows);
+    this.context.drawImage(source, 0, band.top - band.from, width, rows, 0, band.top, width, rows);
+  };
+
+  // The workers, made at the first frame that wants them; null where the page cannot have them.
+  Chart.prototype.workers = function () {
+    if (this.pool !== undefined) return this.pool;
+    this.pool = null;
+    try {
+      var cores = (navigator && navigator.hardwareConcurrency) || 0;
+      var count = Math.min(MAX_BANDS, cores);
+      if (count < 2 || typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function') return null;
+      var url = URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));
+      var chart = this;
+      var pool = [];
+      for (var i = 0; i < count; i++) {
+        var worker = new Worker(url);
+        worker.onmessage = function (event) {
+          chart.bandDrawn(event.data);
+        };
+        // A page that may not run them (its policy, an old engine) says so here: it draws alone.
+        worker.onerror = function () {
+          chart.dropWorkers();
+        };
+        pool.push(worker);
+      }
+      this.pool = pool;
+    } catch (error) {
+      this.pool = null;
+    }
+    return this.pool;
+  };
+  Chart.prototype.endWorkers = function () {
+    var pool = this.pool;
+    clearTimeout(this.idle);
+    if (pool) pool.forEach(function (w) { w.terminate(); });
+  };
+  Chart.prototype.dropWorkers = function () {
+    this.endWorkers();
+    this.pool = null;
+    if (this.busy) {
+      var items = this.frame.items;
+      this.busy = 0;
+      clearTimeout(this.frame.timer);
+      this.frame = null;
+      this.drawAlone(items);
+    }
+  };
+  // A full frame of the items.
+  Chart.prototype.draw = function (items) {
+    var total = 0;
+    for (var d = 0; d < items.length; d++) total += items[d].n;
+    var pool = total >= FEW_POINTS && this.canvas.width > 0 && this.canvas.height > 0 ? this.workers() : null;
+    if (!pool) {
+      this.drawAlone(items);
+      return;
+    }
+    var height = this.canvas.height;
+    var width = this.canvas.width;
+    var margin = this.marginOf(items);
+    var rows = Math.ceil(height / pool.length);
+    var generation = ++this.generation;
+    var chart = this;
+    this.busy = generation;
+    clearTimeout(this.idle);
+    this.frame = {
+      items: items,
+      bands: [],
+      left: 0,
+      timer: setTimeout(function () {
+        if (chart.busy === generation) chart.dropWorkers();
+      }, BAND_TIMEOUT_MS),
+    };
+    for (var b = 0; b < pool.length && b * rows < height; b++) {
+      var band = bandOf(b * rows, Math.min(height, (b + 1) * rows), height, margin);
+      this.frame.left++;
+      pool[b].postMessage({
+        generation: generation,
+        width: width,
+        top: band.top,
+        bottom: band.bottom,
+        from: band.from,
+        to: band.to,
+        near: band.near,
+        ratio: ratioOf(this.config),
+        items: items,
+      });
+    }
+  };
+  Chart.prototype.drawAlone = function (items) {
+    this.clean();
+    this.paint(items);
+    this.items = items;
+    this.drawn();
+  };
+  // A band came back: once all have, they make the new picture at once.
+  Chart.prototype.bandDrawn = function (result) {
+    if (!result || result.generation !== this.busy || !this.frame) {
+      if (result && result.bitmap) result.bitmap.close();
+      return;
+    }
+    var frame = this.frame;
+    frame.bands.push(result);
+    if (--frame.left > 0) return;
+    clearTimeout(frame.timer);
+    this.clean();
+    for (var b = 0; b < frame.bands.length; b++) {
+      this.copyBand(frame.bands[b].bitmap, frame.bands[b]);
+      frame.bands[b].bitmap.close();
+    }
+    this.items = frame.items;
+    this.frame = null;
+    this.busy = 0;
+    var chart = this;
+    this.idle = setTimeout(function () {
+      if (chart.busy || !chart.pool) return;
+      chart.endWorkers();
+      chart.pool = undefined;
+    }, IDLE_WORKERS_MS);
+    this.drawn();
+  };
+  // A frame is on the canvas: the page tells its own window (a test or a bench may listen), and
+  // drawables that came meanwhile are drawn, the newest only.
+  Chart.prototype.drawn = function () {
+    try {
+      window.dispatchEvent(new Event('chartdrawn'));
+    } catch (error) {}
+    if (this.waiting && !this.busy) {
+      this.waiting = false;
+      this.update();
+    }
   };
   Chart.prototype.update = function () {
     var drawables = (this.config && this.config.drawables) || [];
-    this.items = this.prepare(drawables);
-    this.clean();
-    this.paint(this.items);
+    this.draw(this.prepare(drawables));
   };
   // The rows of the canvas (in half pixels, from and to) where the items differ from the drawn ones moved
   // up by shift half pixels; null where nothing lines up, so that all is drawn anew.
@@ -219,10 +433,15 @@ const PAGE_SCRIPT = String.raw`
   }
   // A new frame whose picture is the drawn one moved up by shift canvas pixels (a moving time window on
   // rows anchored to whole pixels): the canvas moves its image and strokes again only the rows that
-  // changed, clipped to them. The result is the same as a full draw; anything else is drawn in full.
+  // changed. The result is the same as a full draw; anything else is drawn in full.
   Chart.prototype.moveDrawables = function (drawables, shift) {
-    var before = this.items;
     this.config.drawables = drawables;
+    // The drawn picture is not yet the last one: the newest drawables follow it in full.
+    if (this.busy) {
+      this.waiting = true;
+      return;
+    }
+    var before = this.items;
     var items = this.prepare(drawables);
     var canvas = this.canvas;
     var height = canvas.height;
@@ -230,13 +449,7 @@ const PAGE_SCRIPT = String.raw`
       before && before.length === items.length && shift >= 0 && shift === Math.floor(shift) && shift < height
         ? changedRows(before, items, 2 * shift)
         : null;
-    this.items = items;
-    var widest = 1;
-    for (var d = 0; d < items.length; d++) {
-      if (items[d].lineWidth) widest = Math.max(widest, this.convert(items[d].lineWidth));
-    }
-    // Beyond half a line and its smoothing, a change leaves the pixels alone.
-    var margin = Math.ceil(widest / 2) + 2;
+    var margin = this.marginOf(items);
     var bands = [];
     for (var r = 0; rows && r < rows.length; r++) {
       bands.push([Math.floor(rows[r][0] / 2) - margin, Math.ceil(rows[r][1] / 2) + margin]);
@@ -258,47 +471,39 @@ const PAGE_SCRIPT = String.raw`
     }
     for (r = 0; r < merged.length; r++) covered += merged[r][1] - merged[r][0];
     if (!rows || covered > height / 2) {
-      this.clean();
-      this.paint(items);
+      this.draw(items);
       return;
     }
+    this.items = items;
     var ctx = this.context;
-    var width = canvas.width;
     if (shift > 0) {
       ctx.globalCompositeOperation = 'copy';
       ctx.drawImage(canvas, 0, -shift);
       ctx.globalCompositeOperation = 'source-over';
     }
-    // Each band is stroked on a canvas of its own that reaches a few rows beyond it (to the page's edges
-    // where the band does), then copied in: the canvas smooths the first rows inside a clip otherwise
-    // than the same rows of a whole canvas.
-    var pad = margin + 4;
-    var band = this.band || (this.band = document.createElement('canvas'));
-    for (r = 0; r < merged.length; r++) {
-      var top = merged[r][0];
-      var bottom = merged[r][1];
-      var from = Math.max(0, top - pad);
-      var to = Math.min(height, bottom + pad);
-      band.width = width;
-      band.height = to - from;
-      var bandContext = band.getContext('2d');
-      bandContext.translate(0, -from);
-      this.paint(items, [[2 * (top - margin), 2 * (bottom + margin)]], bandContext);
-      ctx.clearRect(0, top, width, bottom - top);
-      ctx.drawImage(band, 0, top - from, width, bottom - top, 0, top, width, bottom - top);
-    }
+    for (r = 0; r < merged.length; r++) this.paintBand(items, bandOf(merged[r][0], merged[r][1], height, margin));
+    this.drawn();
   };
   Chart.prototype.updateDrawables = function (drawables) {
     this.config.drawables = drawables;
+    if (this.busy) {
+      this.waiting = true;
+      return;
+    }
     this.update();
   };
   // The canvas has the device's pixels per layout unit (two at least); its style keeps it at the
-  // view's size wherever the page is shown (on a phone the page stands at scale 0.5).
+  // view's size wherever the page is shown (on a phone the page stands at scale 0.5). A frame being
+  // stroked for the old size is dropped.
   Chart.prototype.updateSize = function (config) {
     if (!this.canvas || !config || !window) return;
     this.config = config;
     this.canvas.width = Math.round(this.convert(config.width));
     this.canvas.height = Math.round(this.convert(config.height));
+    if (this.frame) clearTimeout(this.frame.timer);
+    this.frame = null;
+    this.busy = 0;
+    this.waiting = false;
     this.update();
   };
   window.Chart = Chart;
@@ -369,8 +574,12 @@ const PAGE_SCRIPT = String.raw`
 })();
 `;
 
-/** The page draws from what it is handed: it may fetch nothing, and runs only its own inline script and styles. */
-export const CHART_PAGE_CSP = "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'";
+/**
+ * The page draws from what it is handed: it may fetch nothing, and runs only its own inline script and
+ * styles, and workers made from its own script text.
+ */
+export const CHART_PAGE_CSP =
+  "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; worker-src blob:";
 
 export const CHART_PAGE_HTML =
   '<!DOCTYPE html><html><head><meta charset="utf-8">' +

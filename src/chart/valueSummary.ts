@@ -373,12 +373,31 @@ export class RowSummary {
     const e = emptyExtremes();
     // Rows of evenly spaced points are alike: the search starts from the last row's length.
     let guess = 1;
+    const times = this.times;
+    const duration = this.duration;
     for (let k = this.end; k <= to; k++) {
-      let hi = Math.min(limit, position + 2 * guess);
-      while (hi < limit && Math.floor(this.times[hi - 1] / this.duration) <= k) {
-        hi = Math.min(limit, position + 2 * (hi - position));
+      // The row's end where the last row's length puts it, or one further (rows of 1 s points over a
+      // row of 123.4 s alternate between 123 and 124); else searched.
+      let stop = position + guess;
+      if (
+        stop < limit &&
+        Math.floor(times[stop - 1] / duration) <= k &&
+        Math.floor(times[stop] / duration) > k
+      ) {
+        // found
+      } else if (
+        stop + 1 < limit &&
+        Math.floor(times[stop] / duration) <= k &&
+        Math.floor(times[stop + 1] / duration) > k
+      ) {
+        stop++;
+      } else {
+        let hi = Math.min(limit, position + 2 * guess);
+        while (hi < limit && Math.floor(times[hi - 1] / duration) <= k) {
+          hi = Math.min(limit, position + 2 * (hi - position));
+        }
+        stop = this.rowEnd(k, position, hi);
       }
-      const stop = this.rowEnd(k, position, hi);
       if (stop > position) guess = stop - position;
       e.min = Infinity;
       e.max = -Infinity;
