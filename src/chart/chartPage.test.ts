@@ -405,6 +405,19 @@ describe('a moved picture', () => {
     expect(ops('lineTo').length).toBeLessThan(20);
   });
 
+  test('a new first point (a first row with new extremes): still only the changed rows', () => {
+    start();
+    const moved = curve(1, 91, 1);
+    (moved.points as { x: number }[][])[0][0].x = 9;
+    run('moveDrawables', { shift: 2, drawables: [grid(49), moved] });
+    const [move, ...copies] = ops('drawImage');
+    expect(move).toEqual(['drawImage', 0, -2, 'copy']);
+    const bands = copies.map((o) => [o[6] as number, (o[6] as number) + (o[8] as number)]);
+    expect(bands[0][0]).toBe(0);
+    expect(bands[0][1]).toBeLessThan(12);
+    expect(bands[bands.length - 1][1]).toBe(200);
+  });
+
   test('nothing changed: nothing is drawn', () => {
     start();
     run('moveDrawables', { shift: 0, drawables: [grid(50), curve(0, 90)] });

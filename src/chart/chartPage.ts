@@ -386,6 +386,7 @@ const PAGE_SCRIPT = String.raw`
     var drawables = (this.config && this.config.drawables) || [];
     this.draw(this.prepare(drawables));
   };
+  var FIRST_POINTS_TRIED = 4;
   // The rows of the canvas (in half pixels, from and to) where the items differ from the drawn ones moved
   // up by shift half pixels; null where nothing lines up, so that all is drawn anew.
   function changedRows(before, after, shift) {
@@ -408,24 +409,32 @@ const PAGE_SCRIPT = String.raw`
         add(o.ys, 0, o.n, shift);
         continue;
       }
-      // The first new point among the drawn ones: those before it have gone.
-      var a = 0;
-      while (a < o.n && (o.xs[a] !== p.xs[0] || o.ys[a] - shift !== p.ys[0])) a++;
+      // The first of the new points (of the first few: a window's first row may have new extremes)
+      // found among the drawn ones: those drawn before it have gone, those new before it came.
+      var a = o.n;
+      var b = 0;
+      for (; b < Math.min(p.n, FIRST_POINTS_TRIED); b++) {
+        a = 0;
+        while (a < o.n && (o.xs[a] !== p.xs[b] || o.ys[a] - shift !== p.ys[b])) a++;
+        if (a < o.n) break;
+      }
       if (a === o.n) return null;
       var m = 1;
       while (
-        m < p.n &&
+        b + m < p.n &&
         a + m < o.n &&
-        p.xs[m] === o.xs[a + m] &&
-        p.ys[m] === o.ys[a + m] - shift &&
-        p.first[m] === o.first[a + m]
+        p.xs[b + m] === o.xs[a + m] &&
+        p.ys[b + m] === o.ys[a + m] - shift &&
+        p.first[b + m] === o.first[a + m]
       ) {
         m++;
       }
-      // The gone points, the line's new start (a cap where a join was) and what follows the last match.
+      // The gone points and the new ones before the match, the line's start there (a cap where a join
+      // was) and what follows the last match.
       if (a > 0) add(o.ys, 0, a + 1, shift);
-      if (m < p.n || a + m < o.n) {
-        add(p.ys, m - 1, p.n, 0);
+      if (b > 0) add(p.ys, 0, b + 1, 0);
+      if (b + m < p.n || a + m < o.n) {
+        add(p.ys, b + m - 1, p.n, 0);
         add(o.ys, a + m - 1, o.n, shift);
       }
     }
