@@ -290,13 +290,17 @@ const PAGE_SCRIPT = String.raw`
   Chart.prototype.dropWorkers = function () {
     this.endWorkers();
     this.pool = null;
-    if (this.busy) {
-      var items = this.frame.items;
-      this.busy = 0;
-      clearTimeout(this.frame.timer);
-      this.frame = null;
-      this.drawAlone(items);
-    }
+    if (this.busy) this.drawAlone(this.abandonFrame());
+  };
+  // Gives up the frame out with the workers (its bands that came back are let go); its items.
+  Chart.prototype.abandonFrame = function () {
+    var frame = this.frame;
+    this.frame = null;
+    this.busy = 0;
+    if (!frame) return [];
+    clearTimeout(frame.timer);
+    for (var b = 0; b < frame.bands.length; b++) frame.bands[b].bitmap.close();
+    return frame.items;
   };
   // A full frame of the items.
   Chart.prototype.draw = function (items) {
@@ -509,9 +513,7 @@ const PAGE_SCRIPT = String.raw`
     this.config = config;
     this.canvas.width = Math.round(this.convert(config.width));
     this.canvas.height = Math.round(this.convert(config.height));
-    if (this.frame) clearTimeout(this.frame.timer);
-    this.frame = null;
-    this.busy = 0;
+    this.abandonFrame();
     this.waiting = false;
     this.update();
   };
