@@ -4,9 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevNode } from '../tools/dev-node/server';
-import { openBrowser, type BrowserSession, type BrowserWindow } from './support/browser';
-import { eventually, logInDemoUser, visible } from './support/app';
-import { preRegisterScript, startNode } from './support/node';
+import type { BrowserSession, BrowserWindow } from './support/browser';
+import { eventually, logInDemoUser, visible, registeredBrowser } from './support/app';
+import { startNode } from './support/node';
 
 const PROJECT_ID = 101;
 const DESKTOP: BrowserWindow = { width: 1440, height: 900 };
@@ -24,12 +24,7 @@ after(async () => {
   await node?.close();
 });
 
-async function start(window: BrowserWindow): Promise<BrowserSession> {
-  const browser = await openBrowser(['--lang=en-US'], 'en-US', window);
-  await browser.page.addInitScript({ content: preRegisterScript(node.url) });
-  await browser.page.goto(node.url + '/');
-  return browser;
-}
+const start = (window: BrowserWindow): Promise<BrowserSession> => registeredBrowser(node.url, window);
 
 async function boxOf(page: Page, testID: string) {
   const box = await page.getByTestId(testID).first().boundingBox();

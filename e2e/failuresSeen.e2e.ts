@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import type { DevNode } from '../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../tools/dev-node/settings';
-import { openBrowser, type BrowserSession } from './support/browser';
-import { emitFromNode, eventually, logInDemoUser, visible } from './support/app';
-import { preRegisterScript, startNode } from './support/node';
+import type { BrowserSession } from './support/browser';
+import { emitFromNode, eventually, logInDemoUser, visible, registeredBrowser } from './support/app';
+import { startNode } from './support/node';
 
 // Failures the user must see as failures, against the simulated node with the fault switched on.
 
@@ -37,12 +37,7 @@ after(async () => {
 
 afterEach(() => node.setScenario({ rawReplies: {}, replacedReplies: {}, hungPaths: [] }));
 
-async function start(): Promise<BrowserSession> {
-  const browser = await openBrowser(['--lang=en-US'], 'en-US');
-  await browser.page.addInitScript({ content: preRegisterScript(node.url) });
-  await browser.page.goto(node.url + '/');
-  return browser;
-}
+const start = (): Promise<BrowserSession> => registeredBrowser(node.url);
 
 const shows = (page: Page, text: string, timeout = 15_000) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });

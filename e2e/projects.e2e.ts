@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import type { DevNode } from '../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../tools/dev-node/settings';
-import { openBrowser, type BrowserSession } from './support/browser';
-import { emitFromNode, logInDemoUser, visible } from './support/app';
-import { preRegisterScript, startNode } from './support/node';
+import type { BrowserSession } from './support/browser';
+import { emitFromNode, logInDemoUser, visible, registeredBrowser } from './support/app';
+import { startNode } from './support/node';
 
 const { demoUser } = nodeSettingsFromEnv();
 
@@ -24,12 +24,7 @@ after(async () => {
 const PHONE = { width: 414, height: 860 };
 
 /** `phone`: a touch phone's browser, which turns; otherwise a computer's window of the phone's size. */
-async function start(phone = false): Promise<BrowserSession> {
-  const browser = await openBrowser(['--lang=en-US'], 'en-US', { ...PHONE, phone });
-  await browser.page.addInitScript({ content: preRegisterScript(node.url) });
-  await browser.page.goto(node.url + '/');
-  return browser;
-}
+const start = (phone = false): Promise<BrowserSession> => registeredBrowser(node.url, { ...PHONE, phone });
 
 /** Lets a slide or fade finish, so a screenshot shows the page as the user sees it. */
 const settle = (page: Page) => page.waitForTimeout(700);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { nodeSettingsFromEnv } from '../../tools/dev-node/settings';
+import { openBrowser, type BrowserSession, type BrowserWindow } from './browser';
 import { preRegisterScript } from './node';
 
 /** Waits until the first element with that test id shows. */
@@ -43,8 +44,20 @@ export async function logInDemoUser(page: Page): Promise<void> {
 }
 
 /** Opens the application with the node's address already registered and logs the demo user in. */
-export async function openLoggedIn(page: Page, nodeUrl: string): Promise<void> {
+/** Opens the application on a page registered with the node, as after a registration. */
+export async function openRegistered(page: Page, nodeUrl: string): Promise<void> {
   await page.addInitScript({ content: preRegisterScript(nodeUrl) });
   await page.goto(nodeUrl + '/');
+}
+
+/** A fresh English browser (of the given window) with the application open, registered with the node. */
+export async function registeredBrowser(nodeUrl: string, window?: BrowserWindow): Promise<BrowserSession> {
+  const browser = await openBrowser(['--lang=en-US'], 'en-US', window);
+  await openRegistered(browser.page, nodeUrl);
+  return browser;
+}
+
+export async function openLoggedIn(page: Page, nodeUrl: string): Promise<void> {
+  await openRegistered(page, nodeUrl);
   await logInDemoUser(page);
 }
