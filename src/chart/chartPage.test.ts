@@ -477,6 +477,7 @@ describe('a full frame stroked in bands by workers', () => {
   }
   const globals = window as unknown as Record<string, unknown>;
   const realUrl = Object.getOwnPropertyDescriptor(window, 'URL');
+  const scriptUrl = jest.fn(() => 'blob:page');
   let drawn: number;
   const countDrawn = () => drawn++;
   // A curve of 1,200 points down a 10 x 100 page: enough points for the bands.
@@ -489,12 +490,13 @@ describe('a full frame stroked in bands by workers', () => {
 
   beforeEach(() => {
     FakeWorker.made = [];
+    scriptUrl.mockClear();
     drawn = 0;
     globals.Worker = FakeWorker;
     globals.OffscreenCanvas = function OffscreenCanvas() {};
     Object.defineProperty(window.navigator, 'hardwareConcurrency', { value: 4, configurable: true });
     Object.defineProperty(window, 'URL', {
-      value: { createObjectURL: () => 'blob:page' },
+      value: { createObjectURL: scriptUrl },
       configurable: true,
       writable: true,
     });
@@ -566,6 +568,8 @@ describe('a full frame stroked in bands by workers', () => {
       run('updateDrawables', [dense(1)]);
       expect(FakeWorker.made).toHaveLength(8);
       expect(FakeWorker.made.slice(4).every((w) => w.jobs.length === 1)).toBe(true);
+      // The new workers run from the script address the first ones had.
+      expect(scriptUrl).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

@@ -210,6 +210,8 @@ const PAGE_SCRIPT = String.raw`
     };
   }
   var WORKER_SOURCE = [paintItems, traceNear, traceAll, bandWorker].map(String).join('\n') + '\nbandWorker();';
+  // One address for the workers' script for the page's life, however often its workers are made anew.
+  var workerUrl = null;
 
   // The band of rows [top, bottom) is stroked on a canvas that reaches a few rows beyond it (to the
   // page's edges where the band does): the canvas smooths the first rows inside a clip otherwise than
@@ -262,11 +264,11 @@ const PAGE_SCRIPT = String.raw`
       var cores = (navigator && navigator.hardwareConcurrency) || 0;
       var count = Math.min(MAX_BANDS, cores);
       if (count < 2 || typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function') return null;
-      var url = URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));
+      workerUrl = workerUrl || URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));
       var chart = this;
       var pool = [];
       for (var i = 0; i < count; i++) {
-        var worker = new Worker(url);
+        var worker = new Worker(workerUrl);
         worker.onmessage = function (event) {
           chart.bandDrawn(event.data);
         };

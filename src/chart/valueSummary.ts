@@ -375,21 +375,16 @@ export class RowSummary {
     let guess = 1;
     const times = this.times;
     const duration = this.duration;
+    // Whether row k ends just before position c (the point before it in row k, the one at it after).
+    const endsBefore = (c: number, k: number) =>
+      c < limit && Math.floor(times[c - 1] / duration) <= k && Math.floor(times[c] / duration) > k;
     for (let k = this.end; k <= to; k++) {
       // The row's end where the last row's length puts it, or one further (rows of 1 s points over a
       // row of 123.4 s alternate between 123 and 124); else searched.
       let stop = position + guess;
-      if (
-        stop < limit &&
-        Math.floor(times[stop - 1] / duration) <= k &&
-        Math.floor(times[stop] / duration) > k
-      ) {
+      if (endsBefore(stop, k)) {
         // found
-      } else if (
-        stop + 1 < limit &&
-        Math.floor(times[stop] / duration) <= k &&
-        Math.floor(times[stop + 1] / duration) > k
-      ) {
+      } else if (endsBefore(stop + 1, k)) {
         stop++;
       } else {
         let hi = Math.min(limit, position + 2 * guess);
