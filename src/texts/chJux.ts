@@ -1,12 +1,8 @@
-// The Chinese data dictionary: the groups that screens read, in the order and under the keys of the
-// English one. A key it lacks is shown with its English text.
+// The Chinese data dictionary: its first groups and the groups that screens read, in the order and under
+// the keys of the English one. A key it lacks is shown with its English text.
+import { dictionaryCatalogue } from './dictionaryCatalogue';
+import { inDictionaryOrder } from './dictionary/ordered';
 import type { TextTree } from './dictionary/textTree';
-import { chMudClass, chRigType } from './dictionary/chEnumerations';
-import { chUnitGroups, chUnitTypes } from './dictionary/chUnits';
+import { chJuxShown } from './shownDictionaries';
 
-export const chJux: TextTree = {
-  MudClass: chMudClass,
-  RigType: chRigType,
-  UnitTypes: chUnitTypes,
-  ...chUnitGroups,
-};
+export const chJux: TextTree = inDictionaryOrder(chJuxShown, dictionaryCatalogue.ch);

@@ -4,6 +4,7 @@ import { mudClasses, MudClassMDto, RigTypeMDto, typesRig } from '../models/dataM
 import { unitText } from '../units/unitTexts';
 import { ch, chJux, en, enJux, ru, ruJux } from './index';
 import type { TextTree } from './dictionary/textTree';
+import { chJuxShown, enJuxShown, ruJuxShown } from './shownDictionaries';
 
 function leaves(tree: TextTree, prefix = ''): [string, string][] {
   return Object.entries(tree).flatMap(([segment, node]) =>
@@ -15,15 +16,19 @@ function leaves(tree: TextTree, prefix = ''): [string, string][] {
 
 const englishTexts = new Map(leaves(enJux));
 
-const dictionaries: [string, TextTree, TextTree][] = [
-  ['ru', ruJux, ru],
-  ['ch', chJux, ch],
+const dictionaries: [string, TextTree, TextTree, TextTree][] = [
+  ['ru', ruJux, ru, ruJuxShown],
+  ['ch', chJux, ch, chJuxShown],
 ];
 
-describe.each(dictionaries)('the %s data dictionary', (_language, table, interfaceTable) => {
+// The Russian device settings and ICU sensors hold one setting more than the English groups.
+const ownMembers = /^(DeviceSettings|ICUSensor)\./;
+
+describe.each(dictionaries)('the %s data dictionary', (_language, table, interfaceTable, shown) => {
   it('uses only keys of the English dictionary, each a plain text where English has a text', () => {
     const strays = leaves(table).filter(([key]) => !englishTexts.has(key));
-    expect(strays).toEqual([]);
+    expect(strays.filter(([key]) => !ownMembers.test(key))).toEqual([]);
+    expect(strays.length).toBe(_language === 'ru' ? 4 : 0);
     for (const [key, text] of leaves(table)) {
       expect([key, text.trim().length > 0]).toEqual([key, true]);
       expect([key, /\{\{|\$t\(|%\w|\{\d\}/.test(text)]).toEqual([key, false]);
@@ -32,27 +37,31 @@ describe.each(dictionaries)('the %s data dictionary', (_language, table, interfa
 
   it('covers every key that a screen can ask for, so none falls back to English', () => {
     const held = new Set(leaves(table).map(([key]) => key));
-    expect([...englishTexts.keys()].filter((key) => !held.has(key))).toEqual([]);
+    expect(leaves(enJuxShown).filter(([key]) => !held.has(key))).toEqual([]);
   });
 
   it('lists its groups in the English order and shares no name with an interface group', () => {
-    expect(Object.keys(table)).toEqual(Object.keys(enJux));
+    expect(Object.keys(table)).toEqual(Object.keys(enJux).filter((group) => group in table));
     expect(Object.keys(table).filter((group) => group in interfaceTable)).toEqual([]);
+    expect(Object.keys(shown).every((group) => group in table)).toBe(true);
   });
 });
 
-// A name or description left in English is a forgotten translation, unless it is a Latin code.
+// A name or description of the groups screens read left in English is a forgotten translation, unless
+// it is a Latin code.
 const latinCodes = new Set(['UnitTypes.API.name', 'UnitTypes.API.descr']);
 const wordTexts = (table: TextTree) =>
   leaves(table).filter(([key]) => /\.(name|descr)$/.test(key) && !latinCodes.has(key));
 
 test('Russian names and descriptions are written in Cyrillic', () => {
-  expect(wordTexts(ruJux).filter(([, text]) => !/[\u0400-\u04ff]/.test(text))).toEqual([]);
+  expect(wordTexts(ruJuxShown).filter(([, text]) => !/[\u0400-\u04ff]/.test(text))).toEqual([]);
 });
 
 test('Chinese names and descriptions are Chinese, or the English text behind the "ch. " mark', () => {
   const untranslated = wordTexts(chJux).filter(([key, text]) =>
-    text.startsWith('ch. ') ? text !== `ch. ${englishTexts.get(key)}` : !/[\u3400-\u9fff]/.test(text),
+    text.startsWith('ch. ')
+      ? text !== `ch. ${englishTexts.get(key)}`
+      : !/[\u3400-\u9fff]/.test(text) && key.split('.')[0]! in chJuxShown,
   );
   expect(untranslated).toEqual([]);
 });
@@ -124,6 +133,32 @@ describe('lookup of dictionary texts with the application tables', () => {
     expect(translate('base.ok')).toBe('ок');
   });
 
+  it('reads the Russian and Chinese heads where they hold a key, and English beyond them', () => {
+    const english = (key: string) => englishTexts.get(key);
+    initTextLookup({ languageTag: 'zh-CN' });
+    expect(translate('WitsDevice.Standard.descr')).toBe(english('WitsDevice.Standard.descr'));
+    expect(translate('WitsDevice.Standard.name')).toBe(`ch. ${english('WitsDevice.Standard.name')}`);
+    expect(translate('CalculatedChannel.mnemonic.name')).toBe(english('CalculatedChannel.mnemonic.name'));
+    expect(translate('GeoScapeSensor.name.error')).toMatch(/[\u3400-\u9fff]/);
+    initTextLookup({ languageTag: 'ru' });
+    expect(translate('MFLComment.id.name')).toBe('id');
+    const comment = Object.keys(enJux.MFLComment as TextTree).filter((member) => member !== 'id');
+    for (const member of comment) expect(translate(`MFLComment.${member}.name`)).toMatch(/[\u0400-\u04ff]/);
+    expect(translate('TnDAnalysisResult.surfaceTorqueStatus.name')).toBe(
+      ((ruJux.TnDAnalysisResult as TextTree).surfaceTorqueStatus as TextTree).name,
+    );
+    expect(translate('TnDAnalysisResult.surfaceTorqueStatus.name')).toMatch(/[\u0400-\u04ff]/);
+    // The first group beyond the Russian head, and one beyond the Chinese head.
+    for (const [tag, group] of [
+      ['ru', Object.keys(enJux)[113]!],
+      ['ch', Object.keys(enJux)[48]!],
+    ] as const) {
+      initTextLookup({ languageTag: tag });
+      const key = `${group}.${Object.keys(enJux[group] as TextTree)[0]}.name`;
+      expect([tag, key, translate(key)]).toEqual([tag, key, english(key)]);
+    }
+  });
+
   it.each(['en', 'en-GB', 'de-DE', 'id'])('with %s, reads the English dictionary only', (tag) => {
     initTextLookup({ languageTag: tag });
     for (const key of [
@@ -135,5 +170,9 @@ describe('lookup of dictionary texts with the application tables', () => {
       expect([key, translate(key)]).toEqual([key, englishTexts.get(key)]);
     }
     expect(translate('base.ok')).toBe(leaves(en).find(([key]) => key === 'base.ok')?.[1]);
+    const russianOnly = leaves(ruJux).find(([key]) => !englishTexts.has(key))![0];
+    expect(translate(russianOnly)).toBe(russianOnly);
+    const commentKey = `MFLComment.${Object.keys(enJux.MFLComment as TextTree)[1]}.name`;
+    expect(translate(commentKey)).toBe(englishTexts.get(commentKey));
   });
 });

@@ -1,11 +1,12 @@
-import { enJux, type TextTree } from '../texts/enJux';
+import type { TextTree } from '../texts/dictionary/textTree';
+import { enJuxShown } from '../texts/shownDictionaries';
 
 /** Gives the display text of a dotted key (a unit's "….abr" key), or the key itself when it has none. */
 export type UnitTextLookup = (key: string) => string;
 
 /** Looks the key up in the English data dictionary. */
 export const englishUnitText: UnitTextLookup = (key) => {
-  let node: string | TextTree = enJux;
+  let node: string | TextTree = enJuxShown;
   for (const segment of key.split('.')) {
     if (typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, segment)) return key;
     node = node[segment];

@@ -3,7 +3,13 @@ import { useMemo } from 'react';
 import { initReactI18next, useTranslation as useEngineTranslation } from 'react-i18next';
 
 import { getDeviceLanguageTag } from '../../platform/locale/deviceLocale';
-import { ch, chJux, en, enJux, ru, ruJux } from '../../texts';
+import { ch } from '../../texts/ch';
+import type { DictionaryPrefix } from '../../texts/dictionaryCatalogue';
+import { bundledCatalogue, fetchCatalogue } from '../../texts/dictionaryLoader';
+import type { DictionaryCatalogue } from '../../texts/dictionaryLoader.types';
+import { en } from '../../texts/en';
+import { ru } from '../../texts/ru';
+import { chJuxShown, enJuxShown, ruJuxShown } from '../../texts/shownDictionaries';
 import { setUnitTextLookup } from '../../units/unitTexts';
 
 /** A lookup of a dotted key: the text, or the key itself when no table has one. */
@@ -30,9 +36,44 @@ export function mergeTables(...tables: (object | undefined)[]): Table {
   return Object.assign({}, ...tables.filter(Boolean)) as Table;
 }
 
+// The dictionary groups no screen reads; on a phone they are there from the start, in the browser once
+// `loadDictionaryCatalogue` has fetched them.
+let catalogue: DictionaryCatalogue | null = bundledCatalogue();
+let usesApplicationTables = false;
+
 /** The application's tables: each language's interface texts with its data dictionary beside them. */
 export function applicationTables(): Record<string, Table> {
-  return { en: mergeTables(en, enJux), ru: mergeTables(ru, ruJux), ch: mergeTables(ch, chJux) };
+  return {
+    en: mergeTables(en, enJuxShown, catalogue?.en),
+    ru: mergeTables(ru, ruJuxShown, catalogue?.ru),
+    ch: mergeTables(ch, chJuxShown, catalogue?.ch),
+  };
+}
+
+let catalogueLoad: Promise<void> | undefined;
+
+/**
+ * Fetches the dictionary groups that no screen reads, where they are not in the bundle, and joins them
+ * into the tables in force. Called once the first screen shows; a failed fetch is tried again at the
+ * next call.
+ */
+export function loadDictionaryCatalogue(): Promise<void> {
+  if (catalogue) return Promise.resolve();
+  catalogueLoad ??= fetchCatalogue().then(
+    (loaded) => {
+      catalogue = loaded;
+      if (!usesApplicationTables) return;
+      for (const prefix of Object.keys(loaded) as DictionaryPrefix[]) {
+        // Deep, without overwriting: the catalogue shares no group with what is held already.
+        engine.addResourceBundle(prefix, 'translation', loaded[prefix], true, false);
+      }
+    },
+    (error: unknown) => {
+      catalogueLoad = undefined;
+      throw error;
+    },
+  );
+  return catalogueLoad;
 }
 
 let engine: i18n = createInstance();
@@ -48,6 +89,7 @@ export function textEngine(): i18n {
  */
 export function initTextLookup(options: TextLookupOptions = {}): void {
   const tag = options.languageTag === undefined ? getDeviceLanguageTag() : options.languageTag;
+  usesApplicationTables = options.resources === undefined;
   const tables = options.resources ?? applicationTables();
   const resources: Resource = {};
   for (const [prefix, table] of Object.entries(tables)) {

@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoggerService } from '../../core/log/LoggerService';
+import { loadDictionaryCatalogue } from '../../core/texts/textLookup';
 import { Instance as AppServiceInstance } from '../../session/AppService';
 import type { RootStackParamList } from '../../core/navigation/rootNavigation';
 import { LoadingScreen } from '../loading/LoadingScreen';
@@ -35,12 +36,23 @@ export function loadMainScreens(): Promise<TabsModule> {
 }
 
 let mainScreensAsked = false;
-/** Loads the main tabs once the start-up has left the loading screen, after the next screen's frame. */
+/**
+ * Loads the main tabs, and then the dictionary groups no screen reads, once the start-up has left the
+ * loading screen, after the next screen's frame.
+ */
 function loadMainScreensAfterStart(state: NavigationState | undefined): void {
   const name = state?.routes?.[state.index]?.name;
   if (mainScreensAsked || name === undefined || name === 'LoadingScreen') return;
   mainScreensAsked = true;
-  requestAnimationFrame(() => setTimeout(() => void loadMainScreens().catch(() => undefined), 0));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      // The dictionary groups no screen reads come after the main tabs' script.
+      void loadMainScreens()
+        .catch(() => undefined)
+        .then(loadDictionaryCatalogue)
+        .catch((error: unknown) => LoggerService.warning('RootNavigator.dictionary', error));
+    }, 0),
+  );
 }
 
 const MAIN_SCREENS_RETRY_MS = 2000;

@@ -1,0 +1,3 @@
+import type { dictionaryCatalogue } from './dictionaryCatalogue';
+
+export type DictionaryCatalogue = typeof dictionaryCatalogue;
