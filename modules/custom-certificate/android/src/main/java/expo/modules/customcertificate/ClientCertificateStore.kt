@@ -107,21 +107,21 @@ object ClientCertificateStore {
 
   private fun reason(e: Throwable): String = e.message ?: e.cause?.message ?: e.javaClass.simpleName
 
-  private fun readFile(context: Context, location: Uri): ByteArray? =
-    context.contentResolver.openInputStream(location)?.use { input ->
+  // A file too large to be a certificate reads as no bytes, which have no PKCS#12 shape.
+  private fun readFile(context: Context, location: Uri): ByteArray? {
+    val input = context.contentResolver.openInputStream(location) ?: return null
+    input.use {
       val out = java.io.ByteArrayOutputStream()
       val buffer = ByteArray(8192)
       while (true) {
-        val read = input.read(buffer)
+        val read = it.read(buffer)
         if (read < 0) break
         out.write(buffer, 0, read)
-        if (out.size() > MAX_FILE_BYTES) return NOT_A_CERTIFICATE
+        if (out.size() > MAX_FILE_BYTES) return ByteArray(0)
       }
-      out.toByteArray()
+      return out.toByteArray()
     }
-
-  // Too large to be a certificate: read as no PKCS#12 shape.
-  private val NOT_A_CERTIFICATE = ByteArray(0)
+  }
 
   // The TLS client signs its handshake with the key; nothing else may use it. Android's TLS stack
   // signs with an RSA key through "RSA/ECB/NoPadding" (it pads for RSA-PSS itself, the only RSA
