@@ -21,7 +21,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   scheme: 'quorinjux',
   ios: { supportsTablet: true, bundleIdentifier: 'com.quorin.jux' },
-  android: { package: 'com.quorin.jux' },
+  android: {
+    package: 'com.quorin.jux',
+    // The camera only reads QR codes, and nothing draws over other applications; the Keystore key
+    // and the secrets must not travel in a backup.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    allowBackup: false,
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png', name: 'Quorin_JUX' },
   plugins: [
     'expo-localization',
@@ -30,7 +36,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './assets/images/splash.png', imageWidth: 160, backgroundColor: '#0B2545' },
     ],
-    ['expo-camera', { cameraPermission: 'The camera scans the QR code of a server node.' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'The camera scans the QR code of a server node.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     'expo-notifications',
     'expo-sharing',
     'expo-document-picker',

@@ -1,8 +1,17 @@
-// Metro's configuration: Expo's defaults, and a web build without the animation worklets whose
-// modules are evaluated when first used.
+// Metro's configuration: Expo's defaults, a web build without the animation worklets whose
+// modules are evaluated when first used, and a transform cache of each build configuration's own.
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The web bundle inlines the application's configuration (version numbers, the login passphrase,
+// the development flag) into the modules that read it, and Metro keys its transform cache by the
+// source files alone: a release export after a development build would ship the development
+// values. The configuration's digest is part of the key, so another configuration transforms anew.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(JSON.stringify(exp)).digest('hex')}`;
 
 // On the web the gesture handler only tries to load the worklet library and runs its callbacks on the
 // page's script anyway; nothing of ours animates with it. Left out, the browser loads a sixth less.

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
+import { LoggerService } from '../core/log/LoggerService';
 import { recordedChartCalls } from '../platform/chartWebView/memoryChartWebView';
 import { WebViewChart } from './WebViewChart';
 
@@ -56,16 +57,45 @@ test('created with its config, resized after every render, redrawn by updateDraw
   expect(recordedChartCalls[3].value).toMatchObject({ width: 300, drawables: [{ points: [[3, 0, 3, 1]] }] });
 });
 
-test('page messages go to the developer console only; text that is not JSON is dropped', async () => {
-  const chart = createRef<WebViewChart>();
-  await render(<WebViewChart ref={chart} config={{ width: 1, height: 1, drawables: [] }} />);
-  const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  chart.current!.onMessage('not json');
-  chart.current!.onMessage(JSON.stringify({ type: 'Console', data: { type: 'warn', log: 'careful' } }));
-  chart.current!.onMessage(JSON.stringify({ type: 'Other', n: 1 }));
-  expect(info.mock.calls).toEqual([['WebViewChart', '[Console] {"type":"warn","log":"careful"}']]);
-  expect(log.mock.calls).toEqual([['WebViewChart', { type: 'Other', n: 1 }]]);
+describe('page messages go to the log, masked, and to the console in development builds alone', () => {
+  const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig';
+  it.each<[string, (chart: WebViewChart) => void, string[]]>([
+    ['text that is not JSON is dropped', (c) => c.onMessage('not json'), []],
+    [
+      "the page's console line",
+      (c) => c.onMessage(JSON.stringify({ type: 'Console', data: { type: 'warn', log: 'careful' } })),
+      ['LOG', 'WebViewChart', '[Console] {"type":"warn","log":"careful"}'],
+    ],
+    [
+      'a console line that carries a token',
+      (c) => c.onMessage(JSON.stringify({ type: 'Console', data: { log: `Bearer ${token}` } })),
+      ['LOG', 'WebViewChart', '[Console] {"log":"Bearer ***"}'],
+    ],
+    [
+      'another message, its secret members masked',
+      (c) => c.onMessage(JSON.stringify({ type: 'Other', n: 1, password: 'pw' })),
+      ['LOG', 'WebViewChart', '{"type":"Other","n":1,"password":"***"}'],
+    ],
+    [
+      'the page process gone',
+      (c) => c.onRenderProcessGone(),
+      ['WARNING', 'WebViewChart', 'onRenderProcessGone'],
+    ],
+  ])('%s', async (_case, send, entry) => {
+    const chart = createRef<WebViewChart>();
+    await render(<WebViewChart ref={chart} config={{ width: 1, height: 1, drawables: [] }} />);
+    const spies = (['info', 'log', 'warn', 'error'] as const).map((name) =>
+      jest.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    for (const development of [false, true]) {
+      LoggerService.clear();
+      jest.replaceProperty(LoggerService, 'echoToConsole', development);
+      send(chart.current!);
+      expect(LoggerService.Logs.map((e) => [e.type, ...e.data])).toEqual(entry.length ? [entry] : []);
+      const echoed = spies.flatMap((spy) => spy.mock.calls.map((call) => call.slice(1)));
+      expect(echoed).toEqual(development && entry.length ? [entry.slice(1)] : []);
+    }
+  });
 });
 
 test('a frame that moved by whole pixels goes as a move once the page drew a frame of the same config', async () => {

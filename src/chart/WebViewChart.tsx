@@ -1,5 +1,6 @@
 import React, { Component, createRef } from 'react';
 
+import { LoggerService } from '../core/log/LoggerService';
 import { ChartWebView } from '../platform/chartWebView/chartWebView';
 import type { ChartWebViewHandle } from '../platform/chartWebView/types';
 import { CHART_PAGE_HTML } from './chartPage';
@@ -105,15 +106,16 @@ export class WebViewChart extends Component<Props> {
     } catch {
       return;
     }
+    // Through the log: its masking, and the console in development builds only.
     if (message && typeof message === 'object' && (message as { type?: unknown }).type === 'Console') {
-      console.info('WebViewChart', `[Console] ${JSON.stringify((message as { data?: unknown }).data)}`);
+      LoggerService.log('WebViewChart', `[Console] ${JSON.stringify((message as { data?: unknown }).data)}`);
     } else {
-      console.log('WebViewChart', message);
+      LoggerService.log('WebViewChart', message);
     }
   };
 
   onRenderProcessGone = (): void => {
-    console.log('onRenderProcessGone');
+    LoggerService.warning('WebViewChart', 'onRenderProcessGone');
   };
 
   private scheduleSize(): void {

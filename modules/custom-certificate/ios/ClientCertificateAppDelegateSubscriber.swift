@@ -17,24 +17,35 @@ enum ClientCertificateChallenge {
 
   /// React Native's session delegate leaves the session-level challenge method out, so it is added
   /// here (URLSessionDelegate's urlSession(_:didReceive:completionHandler:)). A React Native that
-  /// implements it itself keeps its own.
+  /// implements it itself keeps its own, and the certificate is then not presented: that is said in
+  /// the device log, since nothing else would show it.
   static func install() {
-    guard let delegateClass = NSClassFromString("RCTHTTPRequestHandler") else { return }
+    guard let delegateClass = NSClassFromString("RCTHTTPRequestHandler") else {
+      NSLog("CustomCertificate: RCTHTTPRequestHandler not found; the client certificate is not presented")
+      return
+    }
     let selector = NSSelectorFromString("URLSession:didReceiveChallenge:completionHandler:")
     let handler: Handler = { _, _, challenge, completion in
       let (disposition, credential) = answer(challenge)
       completion(disposition, credential)
     }
-    class_addMethod(delegateClass, selector, imp_implementationWithBlock(handler), "v@:@@@?")
+    if !class_addMethod(delegateClass, selector, imp_implementationWithBlock(handler), "v@:@@@?") {
+      NSLog("CustomCertificate: RCTHTTPRequestHandler answers challenges itself; the client certificate is not presented")
+    }
   }
 
-  /// The installed identity for a client-certificate challenge; the system's own handling (server
-  /// trust above all) for every other.
+  /// The installed identity with its issuers for a client-certificate challenge of the registered
+  /// node's host; the system's own handling (server trust above all) for every other.
   static func answer(_ challenge: URLAuthenticationChallenge) -> (URLSession.AuthChallengeDisposition, URLCredential?) {
-    guard challenge.protectionSpace.authenticationMethod == NSURLAuthenticationMethodClientCertificate,
+    let space = challenge.protectionSpace
+    guard space.authenticationMethod == NSURLAuthenticationMethodClientCertificate else {
+      return (.performDefaultHandling, nil)
+    }
+    guard let presentation = ClientIdentityStore.presentation(),
+          presentation.host == ClientIdentityStore.normalized(space.host),
           let identity = ClientIdentityStore.identity() else {
       return (.performDefaultHandling, nil)
     }
-    return (.useCredential, URLCredential(identity: identity, certificates: nil, persistence: .forSession))
+    return (.useCredential, URLCredential(identity: identity, certificates: presentation.issuers, persistence: .forSession))
   }
 }

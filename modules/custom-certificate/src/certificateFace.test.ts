@@ -1,28 +1,46 @@
 import { MemoryNativeCertificate } from '../../../src/platform/certificate/memoryCertificateModule';
 import { registerClientFactory } from '../plugin/withCustomCertificate';
-import { createCertificateFace, INCORRECT_PASSWORD, type NativeCustomCertificate } from './certificateFace';
+import {
+  createCertificateFace,
+  INCORRECT_PASSWORD,
+  NO_NODE_HOST,
+  type NativeCustomCertificate,
+} from './certificateFace';
 
 const FILE = 'file:///data/cache/DocumentPicker/client.p12';
+const HOST = 'node.example';
 
 /** The face's callback arguments, as a promise. */
-function load(native: NativeCustomCertificate, password: string): Promise<[boolean, string]> {
+function load(native: NativeCustomCertificate, password: string, host?: string): Promise<[boolean, string]> {
   return new Promise((resolve) =>
-    createCertificateFace(native).loadCustomerCertificate(FILE, password, (...args) => resolve(args)),
+    createCertificateFace(native).loadCustomerCertificate(FILE, password, (...args) => resolve(args), host),
   );
 }
 
 describe('the module face over its native side', () => {
   it('installs with the right password, answers "Incorrect password" for a wrong one, and resets', async () => {
     const native = new MemoryNativeCertificate('secret');
-    expect(await load(native, 'wrong')).toEqual([false, INCORRECT_PASSWORD]);
+    expect(await load(native, 'wrong', HOST)).toEqual([false, INCORRECT_PASSWORD]);
     expect(native.installed).toEqual([]);
-    expect(await load(native, 'secret')).toEqual([true, 'Certificate installed']);
+    expect(await load(native, 'secret', HOST)).toEqual([true, 'Certificate installed']);
     expect(native.installed).toEqual([FILE]);
     const reset = await new Promise((resolve) =>
       createCertificateFace(native).resetCertificate((...args) => resolve(args)),
     );
     expect(reset).toEqual([true, 'Certificate removed']);
     expect(native.installed).toEqual([]);
+    expect(native.presentsTo(HOST)).toBe(false);
+  });
+
+  it('hands the node host to the native side, which presents the certificate to that host alone', async () => {
+    const native = new MemoryNativeCertificate('secret');
+    const install = jest.spyOn(native, 'install');
+    expect(await load(native, 'secret')).toEqual([false, NO_NODE_HOST]);
+    expect(await load(native, 'secret', 'Node.Example')).toEqual([true, 'Certificate installed']);
+    expect(install.mock.calls.map((call) => call[2])).toEqual(['', 'Node.Example']);
+    expect(
+      [HOST, 'NODE.example', 'evil.example', 'node.example.evil.example'].map((h) => native.presentsTo(h)),
+    ).toEqual([true, true, false, false]);
   });
 
   it.each<[string, NativeCustomCertificate['install'], [boolean, string]]>([

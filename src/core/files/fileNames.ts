@@ -3,6 +3,9 @@ import { getExtension, getFileNameWithoutExtension } from '../../lib/stringFunct
 // Characters no file system of ours takes in a name (or that read as a path, a drive or a URL part).
 const RESERVED = /[\\/:*?"<>|#%]/g;
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
+// Format characters (direction marks, embeddings, overrides and isolates, zero-width characters,
+// the byte-order mark): a name that carries one shows another text than it is, "xlsm.exe" as "exe.xlsm".
+const FORMAT = /\p{Cf}/gu;
 const TRAILING_DOTS_AND_BLANKS = /[.\s]+$/;
 
 /** The longest stem a written name keeps, in UTF-8 bytes: file systems allow 255 for the whole name. */
@@ -27,14 +30,14 @@ export function cutToBytes(text: string, max: number): string {
   return out;
 }
 
-/** The text with every reserved and control character replaced by "_". */
+/** The text without format characters, and with every reserved and control character replaced by "_". */
 export function replaceUnsafeCharacters(text: string): string {
-  return text.replace(RESERVED, '_').replace(CONTROL, '_');
+  return text.replace(FORMAT, '').replace(RESERVED, '_').replace(CONTROL, '_');
 }
 
 /**
- * The name reduced to one harmless path segment: reserved and control characters become "_",
- * trailing dots and blanks go, the stem keeps at most `MAX_STEM_BYTES`. The empty text when nothing
+ * The name reduced to one harmless path segment: format characters go, reserved and control
+ * characters become "_", trailing dots and blanks go, the stem keeps at most `MAX_STEM_BYTES`. The empty text when nothing
  * usable is left (such as for "." or "..").
  */
 export function safeFileName(name: string): string {

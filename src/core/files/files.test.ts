@@ -137,6 +137,11 @@ describe('names and paths from outside', () => {
     ['. .', ''],
     [long + '.xlsm', 'é'.repeat(100) + '.xlsm'],
     ['x'.repeat(300), 'x'.repeat(200)],
+    // Direction and zero-width characters go: the name shows what it is.
+    ['Report \u202Emslx.exe', 'Report mslx.exe'],
+    ['Re\u200Bport\u200D\u2060.xlsm', 'Report.xlsm'],
+    ['\u2067Rig 7\u2069\u200E\uFEFF.xlsm', 'Rig 7.xlsm'],
+    ['\u200F', ''],
   ])('%j is written as %j', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
   });

@@ -2,6 +2,9 @@ import { keyValueStorage } from '../../platform/storage/keyValueStorage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { secureStorage } from '../../platform/secureStorage/secureStorage';
 import type { Credentials, SecureStorage } from '../../platform/secureStorage/types';
+import { removeInstalledCertificate } from '../../platform/certificate/certificateCall';
+import { getCustomCertificateModule } from '../../platform/certificate/certificateModule';
+import type { CustomCertificateNativeModule } from '../../platform/certificate/types';
 import { LoggerService } from '../log/LoggerService';
 import { NODE_URL, REMEMBER_ME, SECRETS_OWNED, STORAGE_KEY_PREFIX, TOKEN, USERNAME } from './storageKeys';
 import { singleton } from '../../lib/singleton';
@@ -97,6 +100,7 @@ export class DataStorageService {
   constructor(
     plain: KeyValueStorage = keyValueStorage,
     private readonly secure: SecureStorage = secureStorage,
+    private readonly certificates: () => CustomCertificateNativeModule | null = getCustomCertificateModule,
   ) {
     this.localStorage = new LocalStorage(plain);
     this.localStorageSecure = new LocalStorageSecure(secure);
@@ -146,8 +150,8 @@ export class DataStorageService {
 
   /**
    * Where the secure store outlives the application (iOS), the first start of an install removes
-   * the credentials and the token an earlier install left there. The mark that it was done lies in
-   * plain storage, which goes with the application.
+   * the credentials, the token and the client certificate an earlier install left there. The mark
+   * that it was done lies in plain storage, which goes with the application.
    */
   async clearSecretsOfEarlierInstall(): Promise<void> {
     if (!this.secure.outlivesApp) return;
@@ -157,6 +161,10 @@ export class DataStorageService {
     this.memory.set(token, null);
     await this.localStorageSecure.resetCredentials();
     await this.localStorageSecure.reset(token);
+    const removed = await removeInstalledCertificate(this.certificates());
+    if (removed !== null && !removed.state) {
+      LoggerService.warning('DataStorageService: removing an earlier certificate failed: ', removed.message);
+    }
     await this.localStorage.set(mark, true);
   }
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { DataStorageService } from '../../core/storage/DataStorageService';
+import { MemoryCertificateModule } from '../certificate/memoryCertificateModule';
 import { MemoryKeyValueStorage } from '../storage/memoryKeyValueStorage';
 import { secureStorage } from './secureStorage.native';
 
@@ -81,28 +82,45 @@ describe('the first start of an install', () => {
     mockKeychain.internet.set('AppSettings:token', { username: 'AppSettings:token', password: '{"a":1}' });
   };
 
+  /** A client certificate that an earlier install left, for the node it was installed for. */
+  const certificateLeftBehind = async () => {
+    const module = new MemoryCertificateModule();
+    await new Promise((done) =>
+      module.loadCustomerCertificate('file:///old.p12', 'p12-password', done, 'node.example'),
+    );
+    return module;
+  };
+
   it('on iOS clears what an earlier install left in the keychain, once, and marks it in plain storage', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const plain = new MemoryKeyValueStorage();
     leftBehind();
-    const storage = new DataStorageService(plain, secureStorage);
+    const certificates = await certificateLeftBehind();
+    const storage = new DataStorageService(plain, secureStorage, () => certificates);
     await storage.clearSecretsOfEarlierInstall();
     expect(mockKeychain.generic).toBeNull();
     expect(mockKeychain.internet.size).toBe(0);
+    expect(certificates.installed).toEqual([]);
     expect(await plain.getItem('AppSettings:secretsOwned')).toBe('true');
 
     // Later starts keep what this install stored.
     await storage.setCredentials({ username: 'anna', password: 'Pa55' });
-    await new DataStorageService(plain, secureStorage).clearSecretsOfEarlierInstall();
+    await new Promise((done) =>
+      certificates.loadCustomerCertificate('file:///new.p12', 'p12-password', done, 'node.example'),
+    );
+    await new DataStorageService(plain, secureStorage, () => certificates).clearSecretsOfEarlierInstall();
     expect(mockKeychain.generic?.username).toBe('anna');
+    expect(certificates.installed).toEqual(['file:///new.p12']);
   });
 
   it('on Android leaves the store alone: its entries go with the application', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const plain = new MemoryKeyValueStorage();
     leftBehind();
-    await new DataStorageService(plain, secureStorage).clearSecretsOfEarlierInstall();
+    const certificates = await certificateLeftBehind();
+    await new DataStorageService(plain, secureStorage, () => certificates).clearSecretsOfEarlierInstall();
     expect(mockKeychain.generic?.username).toBe('boris');
+    expect(certificates.installed).toEqual(['file:///old.p12']);
     expect(await plain.getItem('AppSettings:secretsOwned')).toBeNull();
   });
 });

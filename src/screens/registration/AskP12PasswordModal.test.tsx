@@ -11,6 +11,7 @@ import { CertificateService, type CertificateAnswer } from './CertificateService
 beforeAll(() => initTextLookup({ languageTag: 'en-US' }));
 
 const LOCATION = 'file:///cache/client.p12';
+const HOST = 'node.example';
 
 async function openDialog(apply?: (password: string) => Promise<CertificateAnswer>) {
   const certificates = new MemoryCertificateModule('p12-secret');
@@ -18,7 +19,8 @@ async function openDialog(apply?: (password: string) => Promise<CertificateAnswe
   const close = jest.fn();
   const applyFn = jest.fn(
     apply ??
-      ((password: string) => CertificateService.loadCustomerCertificate(LOCATION, password, certificates)),
+      ((password: string) =>
+        CertificateService.loadCustomerCertificate(LOCATION, password, HOST, certificates)),
   );
   await render(<AskP12PasswordModal close={close} apply={applyFn} restart={restart.restart} />);
   return { certificates, restart, close, apply: applyFn };
@@ -75,7 +77,7 @@ describe('the certificate password dialog', () => {
 
   it('a missing module says so and leaves the dialog ready for another try', async () => {
     const { apply, close } = await openDialog((password) =>
-      CertificateService.loadCustomerCertificate(LOCATION, password, null),
+      CertificateService.loadCustomerCertificate(LOCATION, password, HOST, null),
     );
     await type('p12-secret');
     await fireEvent.press(applyButton());

@@ -9,6 +9,7 @@ import { CertificateService, INCORRECT_PASSWORD, MODULE_NOT_INIT } from './Certi
 
 const FILE = 'file:///cache/DocumentPicker/client.p12';
 const PASSWORD = 'p12-password';
+const HOST = 'node.example';
 // Where a build's Expo modules are registered.
 const expoGlobal = globalThis as unknown as { expo: { modules: Record<string, unknown> } };
 const modules = expoGlobal.expo.modules;
@@ -26,12 +27,14 @@ afterEach(() => {
 
 test('the native module installs with the right password and refuses a wrong one', async () => {
   const module = new MemoryCertificateModule(PASSWORD);
-  await expect(CertificateService.loadCustomerCertificate(FILE, 'wrong', module)).resolves.toEqual({
+  await expect(CertificateService.loadCustomerCertificate(FILE, 'wrong', HOST, module)).resolves.toEqual({
     state: false,
     message: INCORRECT_PASSWORD,
   });
   expect(module.installed).toEqual([]);
-  await expect(CertificateService.loadCustomerCertificate(FILE, PASSWORD, module)).resolves.toMatchObject({
+  await expect(
+    CertificateService.loadCustomerCertificate(FILE, PASSWORD, HOST, module),
+  ).resolves.toMatchObject({
     state: true,
   });
   expect(module.installed).toEqual([FILE]);
@@ -40,7 +43,7 @@ test('the native module installs with the right password and refuses a wrong one
 });
 
 test('the module is found among the Expo modules, and its absence fails clearly', async () => {
-  await expect(CertificateService.loadCustomerCertificate(FILE, PASSWORD)).resolves.toEqual({
+  await expect(CertificateService.loadCustomerCertificate(FILE, PASSWORD, HOST)).resolves.toEqual({
     state: false,
     message: MODULE_NOT_INIT,
   });
@@ -56,7 +59,7 @@ test('the module is found among the Expo modules, and its absence fails clearly'
     install: native.install.bind(native),
     reset: native.reset.bind(native),
   };
-  await expect(CertificateService.loadCustomerCertificate(FILE, PASSWORD)).resolves.toMatchObject({
+  await expect(CertificateService.loadCustomerCertificate(FILE, PASSWORD, HOST)).resolves.toMatchObject({
     state: true,
   });
   await expect(CertificateService.resetCertificate()).resolves.toMatchObject({ state: true });
@@ -66,7 +69,7 @@ test.each<[string, CustomCertificateNativeModule | null]>([
   ['no module', null],
   ['a module without the operation', { resetCertificate: (cb) => cb(true, '') }],
 ])('%s answers "module not init" at once', async (_case, module) => {
-  await expect(CertificateService.loadCustomerCertificate(FILE, PASSWORD, module)).resolves.toEqual({
+  await expect(CertificateService.loadCustomerCertificate(FILE, PASSWORD, HOST, module)).resolves.toEqual({
     state: false,
     message: MODULE_NOT_INIT,
   });
@@ -93,5 +96,7 @@ test.each<[string, CustomCertificateNativeModule, { state: boolean; message: str
     { state: false, message: '' },
   ],
 ])('%s', async (_case, module, expected) => {
-  await expect(CertificateService.loadCustomerCertificate(FILE, PASSWORD, module)).resolves.toEqual(expected);
+  await expect(CertificateService.loadCustomerCertificate(FILE, PASSWORD, HOST, module)).resolves.toEqual(
+    expected,
+  );
 });

@@ -1,4 +1,5 @@
 import { LoggerService } from '../../core/log/LoggerService';
+import { callCertificateOperation } from '../../platform/certificate/certificateCall';
 import { getCustomCertificateModule, INCORRECT_PASSWORD } from '../../platform/certificate/certificateModule';
 import type { CertificateCallback, CustomCertificateNativeModule } from '../../platform/certificate/types';
 
@@ -16,31 +17,15 @@ export const MODULE_NOT_INIT = 'module not init';
 type Operation = 'loadCustomerCertificate' | 'resetCertificate';
 
 /** Calls a native operation with its callback and answers the callback's arguments; never rejects. */
-function callNative(
+async function callNative(
   operation: Operation,
   invoke: (callback: CertificateCallback) => void,
 ): Promise<CertificateAnswer> {
-  return new Promise((resolve) => {
-    let answered = false;
-    const callback: CertificateCallback = (state, message) => {
-      if (answered) return;
-      answered = true;
-      // Only a real true counts as success: anything else must not restart into a half-installed state.
-      const answer = {
-        state: state === true,
-        message: typeof message === 'string' ? message : String(message ?? ''),
-      };
-      if (answer.state) LoggerService.log(`CertificateService: ${operation} succeeded`);
-      else LoggerService.warning(`CertificateService: ${operation} failed: `, answer.message);
-      resolve(answer);
-    };
-    try {
-      invoke(callback);
-    } catch (e) {
-      LoggerService.error(`CertificateService: ${operation} threw: `, e);
-      callback(false, e instanceof Error ? e.message : String(e));
-    }
-  });
+  const { state, message, thrown } = await callCertificateOperation(invoke);
+  if (thrown !== undefined) LoggerService.error(`CertificateService: ${operation} threw: `, thrown);
+  if (state) LoggerService.log(`CertificateService: ${operation} succeeded`);
+  else LoggerService.warning(`CertificateService: ${operation} failed: `, message);
+  return { state, message };
 }
 
 function missing(operation: Operation): Promise<CertificateAnswer> {
@@ -52,17 +37,19 @@ function missing(operation: Operation): Promise<CertificateAnswer> {
 export class CertificateService {
   /**
    * Installs the client certificate of the PKCS#12 file at `location` (as the document picker
-   * gives it), opened with `password`. The password is handed on, never logged.
+   * gives it), opened with `password`, to be presented to the node's `host` alone. The password is
+   * handed on, never logged.
    */
   static loadCustomerCertificate(
     location: string,
     password: string,
+    host: string,
     module: CustomCertificateNativeModule | null = getCustomCertificateModule(),
   ): Promise<CertificateAnswer> {
     const load = module?.loadCustomerCertificate;
     if (typeof load !== 'function') return missing('loadCustomerCertificate');
     return callNative('loadCustomerCertificate', (callback) =>
-      load.call(module, location, password, callback),
+      load.call(module, location, password, callback, host),
     );
   }
 

@@ -268,11 +268,32 @@ describe('the registration screen', () => {
     await fireEvent.press(screen.getByTestId('ask-p12-password-apply'));
     await waitFor(() => expect(d.restart.count).toBe(1));
     expect(d.certificates.installed).toEqual([CERTIFICATE]);
+    // It is for the stored node's host alone.
+    expect(d.certificates.native.host).toBe(new URL(node.url).hostname);
     // The next start's demand for a certificate is a verdict on this one.
     expect(await app.storage.get(CERTIFICATE_INSTALLED)).toBe(true);
     expect(d.files.read(CERTIFICATE_COPY)).toBeUndefined();
     expect(screen.queryByTestId('ask-p12-password-modal')).toBeNull();
     expect(JSON.stringify(LoggerService.Logs)).not.toContain('p12-secret');
+  });
+
+  it('a scan of another node removes the installed certificate; a scan of the same node keeps it', async () => {
+    const d = devices();
+    node.setScenario({ needCertificate: true });
+    app = await startScreens({ nodeURL: node.url, platform: d.platform });
+    await new Promise((done) =>
+      d.certificates.loadCustomerCertificate(CERTIFICATE, 'p12-secret', done, new URL(node.url).hostname),
+    );
+    const scanned = async (nodeURL: string) => {
+      await scan(d.camera, registrationCode(nodeURL));
+      await waitFor(() => expect(screen.queryByTestId('load-base-setting-busy')).toBeNull());
+      await waitFor(() => expect(screen.getByTestId('registration-button')).toBeTruthy());
+    };
+    await scanned(node.url + '/');
+    expect(d.certificates.installed).toEqual([CERTIFICATE]);
+    await scanned(DEAD_NODE);
+    expect(d.certificates.installed).toEqual([]);
+    expect(d.certificates.native.host).toBeNull();
   });
 
   it('deletes the picked copy when the module fails otherwise or the dialog is closed', async () => {

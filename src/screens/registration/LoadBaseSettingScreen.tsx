@@ -6,7 +6,7 @@ import { QrCodeCamera } from '../../components/base/qr/QrCodeCamera';
 import { TextEllipsize } from '../../components/base/TextEllipsize';
 import { LoggerService } from '../../core/log/LoggerService';
 import { pathOfFileUri } from '../../platform/files/fileUri';
-import { parseNodeAddress } from '../../server/http/nodeAddress';
+import { nodeBaseAddress, nodeHost, parseNodeAddress } from '../../server/http/nodeAddress';
 import { Instance as DataStorageInstance } from '../../core/storage/DataStorageService';
 import type { Credentials } from '../../platform/secureStorage/types';
 import { useSelectorAppManagerNeedCertificate } from '../../core/store/appManagerSelectors';
@@ -25,6 +25,20 @@ import { CertificateService, INCORRECT_PASSWORD, type CertificateAnswer } from '
 import { deviceRegistrationPlatform, type RegistrationPlatform } from './registrationPlatform';
 import { readRegistrationCode } from './registrationCode';
 import { StartScreenBackground } from '../start/StartScreenBackground';
+
+/**
+ * A client certificate is installed for one node: registering another removes it, so that it is
+ * never presented to the other node, nor kept for the first one once that node is left.
+ */
+async function removeCertificateOfOtherNode(
+  previous: string | null,
+  next: string,
+  platform: RegistrationPlatform,
+): Promise<void> {
+  if (!previous || nodeBaseAddress(previous) === nodeBaseAddress(next)) return;
+  const module = platform.certificateModule();
+  if (module) await CertificateService.resetCertificate(module);
+}
 
 /** The answer of the password dialog when no certificate file was picked. */
 export const INCORRECT_URI = 'Incorrect URI';
@@ -104,6 +118,7 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
       let result = false;
       try {
         const storage = DataStorageInstance.get();
+        if (isNew) await removeCertificateOfOtherNode(await storage.getNodeURL(), nodeURL, platform);
         const credentials = isNew ? null : storedCredentials.current;
         const credentialsWrite =
           credentials === null ? storage.resetCredentials() : storage.setCredentials(credentials);
@@ -121,7 +136,7 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
       if (mounted.current) setBusy(false);
       return result;
     },
-    [alertRefusedAddress],
+    [alertRefusedAddress, platform],
   );
 
   const checkData = useCallback(
@@ -181,9 +196,12 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
     async (password: string): Promise<CertificateAnswer> => {
       const location = pickedCertificate.current;
       if (!location) return { state: false, message: INCORRECT_URI };
+      // The certificate is for the node it was asked by: the stored one, presented to its host alone.
+      const host = nodeHost(await DataStorageInstance.get().getNodeURL());
       const answer = await CertificateService.loadCustomerCertificate(
         location,
         password,
+        host,
         platform.certificateModule(),
       );
       // From now on a node's demand for a certificate is a verdict on the installed one.

@@ -1,4 +1,5 @@
 import { readRegistrationCode } from './registrationCode';
+import { nodeHost } from '../../server/http/nodeAddress';
 
 const code = (nodeURL: unknown, extra: object = {}) => JSON.stringify({ ...extra, nodeURL });
 
@@ -7,7 +8,8 @@ describe('a scanned registration code', () => {
     ['an https address', code('https://node.example:8443')],
     ['an address with a path, other fields ignored', code('http://10.0.0.7:8091/jux', { name: 'Rig 7' })],
     ['an address with a "/" at its end', code('https://node.example/')],
-    ['an international host name', code('https://узел.example')],
+    ['an address with a path that is not ASCII', code('https://node.example/узел')],
+    ['an IPv6 host', code('http://[::1]:8091')],
   ])('gives %s, unchanged', (_name, text) => {
     expect(readRegistrationCode(text)).toEqual({ kind: 'address', nodeURL: JSON.parse(text).nodeURL });
   });
@@ -41,7 +43,30 @@ describe('a scanned registration code', () => {
     ['a byte-order mark', code('\uFEFFhttp://node.example')],
     ['a soft hyphen', code('http://node\u00ADexample.com')],
     ['a C1 control character', code('http://node.example/\u0085')],
+    // Every other format character, and every space but the plain one.
+    ['a word joiner', code('http://node.exa\u2060mple')],
+    ['an Arabic letter mark', code('http://node.example/\u061Cjux')],
+    ['an interlinear annotation anchor', code('http://node.example\uFFF9')],
+    ['a tag character', code('http://node.example/\u{E0041}')],
+    ['a no-break space', code('http://node.example\u00A0/')],
+    ['an ideographic space', code('http://node.example/\u3000')],
+    ['a narrow no-break space', code('http://node.example:8091/\u202F')],
+    // A host must be written in ASCII: a look-alike or an international name reads as another host.
+    ['a Cyrillic "а" in the host', code('https://nodе.example')],
+    ['an international host name', code('https://узел.example')],
+    ['a full-width dot in the host', code('https://node\uFF0Eexample')],
   ])('has its address refused: %s', (_name, text) => {
     expect(readRegistrationCode(text)).toEqual({ kind: 'refused' });
+  });
+});
+
+describe('the host a client certificate is presented to', () => {
+  it.each<[string, string | null, string]>([
+    ['the host name in lower case, without port and path', 'https://Node.Example:8443/jux/', 'node.example'],
+    ['an IPv6 address without its brackets', 'http://[::1]:8091', '::1'],
+    ['none for an address the rule refuses', 'https://nodе.example', ''],
+    ['none for no address', null, ''],
+  ])('%s', (_case, address, host) => {
+    expect(nodeHost(address)).toBe(host);
   });
 });
