@@ -160,6 +160,35 @@ describe('real-time data against the simulated node', () => {
     expect(paths.lastIndexOf('main.load')).toBeLessThan(subscribedAt);
   });
 
+  it('a re-subscription the node answers with garbage is asked again until the node holds it', async () => {
+    await openSession();
+    const [depth] = items();
+    realtime.start(PROJECT);
+    realtime.updateDataSourceItems(PROJECT, [depth]);
+    const oldId = SocketInstance.get().ClientId as string;
+    await until(() => f.node.state.subscriptions.has(oldId), 'the first subscription');
+    const path = '/mobile/v1/streamData.subscribeTime';
+    f.node.setScenario({ rawReplies: { [path]: { status: 200, text: '{"status": tr' } } });
+    try {
+      f.node.io.sockets.sockets.get(oldId)?.conn.close();
+      await until(() => SocketInstance.get().ClientId !== oldId, 'the new client id');
+      const newId = SocketInstance.get().ClientId as string;
+      await until(
+        () => calls('streamData.subscribeTime').some((b) => b.clientId === newId),
+        'the re-subscription',
+      );
+      const refusedAt = Date.now();
+      await until(() => Date.now() - refusedAt >= 4000, 'four seconds of a sick node', 6000);
+      expect(f.node.state.subscriptions.has(newId)).toBe(false);
+      f.node.setScenario({ rawReplies: {} });
+      await until(() => f.node.state.subscriptions.has(newId), 'the subscription held', 12_000);
+      const heldAt = Date.now();
+      await until(() => depth.storeIndexes[depth.storeIndexes.length - 1] >= heldAt, 'pushes again');
+    } finally {
+      f.node.setScenario({ rawReplies: {} });
+    }
+  });
+
   it('after a lost connection loads the stretch since the newest point, again when that fails: no second is missing', async () => {
     // Without the node's overlap every second of the lost connection would be a hole.
     f.node.state.firstPushOverlapMs = 0;
