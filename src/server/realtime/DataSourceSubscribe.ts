@@ -64,6 +64,7 @@ export class DataSourceSubscribe {
   private readonly gapRetry = new RetryTimer();
 
   private readonly updateDS$$ = new BehaviorSubject<DataSourceRecord[] | null>(null);
+  private readonly catalogueFailed$$ = new BehaviorSubject(false);
   private readonly updateCurrentActivity$$ = new Subject<CurrentActivity>();
   private readonly updateCurrentFluid$$ = new Subject<ActiveMud>();
 
@@ -74,6 +75,21 @@ export class DataSourceSubscribe {
 
   get updateDS$(): Observable<DataSourceRecord[] | null> {
     return this.updateDS$$.asObservable();
+  }
+
+  /** The catalogue's request failed and is being asked again: true until the catalogue comes. */
+  get catalogueFailed$(): Observable<boolean> {
+    return this.catalogueFailed$$.asObservable();
+  }
+
+  get catalogueFailed(): boolean {
+    return this.catalogueFailed$$.value;
+  }
+
+  /** The catalogue's request failed; it is tried again. */
+  catalogueRequestFailed(): void {
+    if (!this.destroyed && !this.dataSource && !this.catalogueFailed$$.value)
+      this.catalogueFailed$$.next(true);
   }
 
   get updateCurrentActivity$(): Observable<CurrentActivity> {
@@ -120,6 +136,7 @@ export class DataSourceSubscribe {
   setDataSource(dataSource: DataSourceRecord[] | null | undefined): void {
     if (this.destroyed || this.dataSource || !Array.isArray(dataSource)) return;
     this.dataSource = dataSource;
+    if (this.catalogueFailed$$.value) this.catalogueFailed$$.next(false);
     this.updateDS$$.next(dataSource);
     this.runItems();
   }

@@ -362,10 +362,12 @@ describe('real-time data against the simulated node', () => {
       const [depth] = items();
       realtime.updateDataSourceItems(PROJECT, [depth]);
       realtime.start(PROJECT);
-      await until(() => calls('streamData.availableSources').length === 1, 'the first request');
+      const holder = realtime.getData(PROJECT)!;
+      await until(() => holder.catalogueFailed, 'the failure told');
       f.node.setScenario({ replacedReplies: {} });
       await until(() => depth.storeIndexes.length > 0, 'the items loaded after the second request', 6000);
       expect(calls('streamData.availableSources')).toHaveLength(2);
+      expect(holder.catalogueFailed).toBe(false);
     } finally {
       f.node.setScenario({ replacedReplies: {} });
     }

@@ -111,11 +111,14 @@ export class RealtimeDataService {
     Cache.get()
       .getDataSources(holder.projectId)
       .then((dataSource) => {
-        if (dataSource) holder.setDataSource(dataSource);
-        else
-          retry.schedule(() => {
-            if (this.data === holder) this.loadCatalogue(holder, retry);
-          });
+        if (dataSource) {
+          holder.setDataSource(dataSource);
+          return;
+        }
+        holder.catalogueRequestFailed();
+        retry.schedule(() => {
+          if (this.data === holder) this.loadCatalogue(holder, retry);
+        });
       })
       .catch((error: unknown) => LoggerService.log('AppRealtimeDataService catalogue', String(error)));
   }

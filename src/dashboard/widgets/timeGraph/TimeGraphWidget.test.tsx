@@ -125,9 +125,10 @@ describe('the loading mark', () => {
     unitType: 0,
     defaultUnit: 0,
   };
+  /** The mark shown; a cover that gives news is named by its text. */
   const mark = () =>
     screen.queryByTestId('time-graph-loading')
-      ? 'cover'
+      ? (screen.queryByTestId('time-graph-loading-message')?.props.children ?? 'cover')
       : screen.queryByTestId('time-graph-loading-badge')
         ? 'badge'
         : 'none';
@@ -159,7 +160,7 @@ describe('the loading mark', () => {
     return tile.current!;
   }
 
-  it('covers a window whose load failed and tries it again after 2, 4, 8, 16, 30 and 30 s until it loads', async () => {
+  it('says a window load failed from the first try, and tries it again after 2, 4, 8, 16, 30 and 30 s until it loads', async () => {
     serveHolder({ ...holderFake(), dataSource: [record] } as never);
     const vm = graph();
     for (const item of vm.dataSourceItems) item.lastLoadedFrom = item.lastLoadedTo = -1;
@@ -170,7 +171,8 @@ describe('the loading mark', () => {
     for (const at of seconds) {
       await act(async () => jest.advanceTimersByTime(at * 1000 - (Date.now() - NOW) - 1));
       expect(tries).toHaveLength(seconds.indexOf(at));
-      expect(mark()).toBe('cover');
+      // Before any try the graph waits for its first data; after a failed one it says so.
+      expect(mark()).toBe(at === 2 ? 'cover' : 'The history could not be loaded. Retrying...');
       await act(async () => jest.advanceTimersByTime(1));
       expect(tries).toHaveLength(seconds.indexOf(at) + 1);
     }
@@ -181,25 +183,57 @@ describe('the loading mark', () => {
     expect(tries).toHaveLength(7);
   });
 
-  it('covers the graph until its first data, and a new range until its data came', async () => {
+  it('covers the graph until its catalogue, saying when its request failed, and a range from the dialog until its data came', async () => {
     const catalogue = new BehaviorSubject<unknown>(null);
-    const holder = { ...holderFake(), updateDS$: catalogue, dataSource: undefined as unknown };
+    const failed = new BehaviorSubject(false);
+    const holder = {
+      ...holderFake(),
+      updateDS$: catalogue,
+      catalogueFailed$: failed,
+      catalogueFailed: false,
+      dataSource: undefined as unknown,
+    };
     serveHolder(holder as never);
     const vm = graph();
     const tries = historyFailing(0);
-    await mount(vm);
+    const tile = await mount(vm);
     // No catalogue yet: empty scales are not shown.
     expect(mark()).toBe('cover');
+    holder.catalogueFailed = true;
+    await act(async () => failed.next(true));
+    expect(mark()).toBe('The data sources could not be loaded. Retrying...');
     holder.dataSource = [record];
+    holder.catalogueFailed = false;
     await act(async () => catalogue.next([record]));
+    // The holder binds and loads the items.
+    for (const item of vm.dataSourceItems) item.DS = record as never;
+    await act(async () => tile.load());
+    expect(tries).toHaveLength(1);
     expect(mark()).toBe('none');
 
-    // A new range: the old window is covered at once, and until the load is in.
-    await act(async () => vm.setTimestamp(NOW - 3_600_000, 7_200_000));
-    expect(mark()).toBe('cover');
-    expect(tries).toHaveLength(0);
+    // A pan that leaves the loaded range: the chart stays, a small mark while the load runs.
+    await act(async () => vm.setTimestamp(NOW - 3_600_000, 1_200_000, true));
+    await act(async () => tile.onGestureEnd());
+    expect(mark()).toBe('none');
+    const serve = jest.mocked(DataSourceItem.loadGroup).getMockImplementation()!;
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.mocked(DataSourceItem.loadGroup).mockImplementationOnce(async (id, group) => {
+      for (const i of group.items) i.Loading = true;
+      await gate;
+      return serve(id, group);
+    });
     await act(async () => jest.advanceTimersByTime(500));
-    expect(tries).toHaveLength(1);
+    expect(mark()).toBe('badge');
+    await act(async () => release());
+    expect(tries).toHaveLength(2);
+    expect(mark()).toBe('none');
+
+    // A range from the dialog: the old window is covered at once, and until the load is in.
+    await act(async () => tile.submitDateTimeModel(NOW - 7_200_000, 7_200_000));
+    expect(mark()).toBe('cover');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(tries).toHaveLength(3);
     expect(mark()).toBe('none');
   });
 });

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { debounceTime, type Subscription } from 'rxjs';
 
 import { LineChartVertical } from '../../../chart/LineChartVertical';
@@ -8,7 +8,9 @@ import { random } from '../../../platform/random/random';
 import { LoadingView } from '../../../components/base/LoadingView';
 import { TilesBase } from '../../../components/base/TilesBase';
 import { RetryTimer } from '../../../lib/retryTimer';
+import { useTranslation } from '../../../core/texts/textLookup';
 import { gColors } from '../../../theme/gColors';
+import { gStyles } from '../../../theme/gStyles';
 import { gStyleConst } from '../../../theme/gStyleConst';
 import { MaterialIcon } from '../../../theme/icons';
 import { DataSourceItem } from '../../../server/realtime/DataSourceItem';
@@ -28,11 +30,17 @@ export interface TimeGraphWidgetProps {
 }
 
 /**
- * What the graph shows of its loading: a cover over a window that has no data of its own yet (the
- * first data, a new range, a load that failed and is tried again), a small mark while another load
- * runs, or nothing.
+ * What the graph shows of its loading: a cover over a window that waits for its first data or for a
+ * range the user chose, a cover that says the history or the data sources failed and are asked
+ * again, a small mark while another load (after a pan or a pinch) runs with the chart kept, or
+ * nothing.
  */
-export type LoadingMark = 'cover' | 'badge' | 'none';
+export type LoadingMark = 'cover' | 'historyFailed' | 'sourcesFailed' | 'badge' | 'none';
+
+const COVER_TEXTS: Partial<Record<LoadingMark, string>> = {
+  historyFailed: 'project.historyFailed',
+  sourcesFailed: 'project.sourcesFailed',
+};
 
 interface State {
   renderChartUUID: string | undefined;
@@ -63,6 +71,14 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
   private readonly retry = new RetryTimer();
   private mounted = false;
   private shownMark: LoadingMark = 'none';
+  /** A window has loaded since the tile showed. */
+  private hasLoaded = false;
+  /** The last load that finished left the window without its data; cleared by one that loads. */
+  private failed = false;
+  /** The range dialog's window waits for its load under the cover. */
+  private coverRange = false;
+  /** Set while the dialog's window is handed to the view model, so its load request is told apart. */
+  private rangeChosen = false;
 
   state: State = {
     renderChartUUID: undefined,
@@ -87,7 +103,7 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
         item.updateLoading$.subscribe((loading) => {
           if (loading && !this.loading) this.loading = true;
           // The reply is merged right after the flag clears; the outcome is judged once it is in.
-          if (!loading) void Promise.resolve().then(() => this.settle());
+          if (!loading) void Promise.resolve().then(() => this.settle(true));
           else this.refreshLoadingMark();
         }),
       );
@@ -96,22 +112,29 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
       vm.update$.pipe(throttleFirstAndLatest(REDRAW_MS)).subscribe(() => {
         if (!this.scrolling) this.lineChartVerticalRef?.update(vm.getDrawInfo());
       }),
-      // A window the user asked for waits for its data under the mark at once, and is tried anew.
-      vm.load$.subscribe(() => this.refreshLoadingMark('cover')),
+      // A range from the dialog waits for its data under the cover at once; a pan or a pinch keeps
+      // the chart drawn while its load runs.
+      vm.load$.subscribe(() => {
+        if (this.rangeChosen) this.coverRange = true;
+        this.refreshLoadingMark();
+      }),
       vm.load$.pipe(debounceTime(LOAD_DEBOUNCE_MS)).subscribe(() => {
         this.retry.reset();
         this.load();
       }),
       vm.updateDS$.subscribe(() => this.setState({ renderChartUUID: random.uuid() })),
     );
-    const catalogue = holderOf(vm.projectId)?.updateDS$?.subscribe((records) => {
+    const holder = holderOf(vm.projectId);
+    const catalogue = holder?.updateDS$?.subscribe((records) => {
       vm.updateDataSources(records);
       this.refreshLoadingMark();
     });
     if (catalogue) this.subscriptions.push(catalogue);
+    const catalogueFailed = holder?.catalogueFailed$?.subscribe(() => this.refreshLoadingMark());
+    if (catalogueFailed) this.subscriptions.push(catalogueFailed);
     this.mounted = true;
     this.updateDataAfterLoad();
-    this.settle();
+    this.settle(false);
   }
 
   componentWillUnmount(): void {
@@ -132,15 +155,22 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
   }
 
   /**
-   * Once no item loads any more: a window that did not load is loaded again after the retry's
-   * wait; one that loaded starts the next failure's wait afresh.
+   * Once no item loads any more: a window that did not load after a load (`afterLoad`) counts as
+   * failed and is loaded again after the retry's wait; one that loaded starts the next failure's
+   * wait afresh.
    */
-  private settle(): void {
+  private settle(afterLoad: boolean): void {
     if (!this.mounted) return;
     const vm = this.props.widgetVM;
     if (!DataSourceItem.someLoading(vm.dataSourceItems)) {
-      if (this.windowMissing()) this.retry.schedule(() => this.load());
-      else this.retry.reset();
+      if (this.windowMissing()) {
+        if (afterLoad && this.boundItems().length > 0) this.failed = true;
+        this.retry.schedule(() => this.load());
+      } else {
+        this.retry.reset();
+        this.failed = false;
+        if (this.boundItems().length > 0) this.hasLoaded = true;
+      }
     }
     this.refreshLoadingMark();
   }
@@ -150,15 +180,16 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
     if (vm.data.length === 0) return 'none';
     // Before the catalogue no item is bound: the graph still waits for its first data.
     const holder = holderOf(vm.projectId);
-    if (holder && !holder.dataSource) return 'cover';
+    if (holder && !holder.dataSource) return holder.catalogueFailed ? 'sourcesFailed' : 'cover';
     if (this.boundItems().length === 0) return 'none';
-    if (this.windowMissing()) return 'cover';
+    if (this.failed) return 'historyFailed';
+    if (this.coverRange || (!this.hasLoaded && this.windowMissing())) return 'cover';
     return DataSourceItem.someLoading(vm.dataSourceItems) || this.retry.pending ? 'badge' : 'none';
   }
 
-  private refreshLoadingMark(at?: LoadingMark): void {
+  private refreshLoadingMark(): void {
     if (!this.mounted) return;
-    const loadingMark = at ?? this.loadingMark();
+    const loadingMark = this.loadingMark();
     // Against the mark last asked for: the state may not show it yet.
     if (loadingMark === this.shownMark) return;
     this.shownMark = loadingMark;
@@ -223,8 +254,9 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
     void DataSourceItem.load(vm.projectId, vm.dataSourceItems)
       .catch(() => undefined)
       .then(() => {
+        this.coverRange = false;
         this.updateDataAfterLoad();
-        this.settle();
+        this.settle(true);
       });
   }
 
@@ -259,7 +291,12 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
 
   submitDateTimeModel(timestamp: number, historyOffset: number): void {
     this.setState({ showDateTimeModel: false });
-    this.props.widgetVM.setTimestamp(timestamp, historyOffset);
+    this.rangeChosen = true;
+    try {
+      this.props.widgetVM.setTimestamp(timestamp, historyOffset);
+    } finally {
+      this.rangeChosen = false;
+    }
   }
 
   closeDateTimeModel(): void {
@@ -292,11 +329,13 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
                 height={height}
               />
             ) : null}
-            {this.state.loadingMark === 'cover' ? (
+            {this.state.loadingMark === 'badge' || this.state.loadingMark === 'none' ? null : (
               <View style={styles.cover} testID="time-graph-loading">
                 <LoadingView />
+                <CoverText mark={this.state.loadingMark} />
               </View>
-            ) : this.state.loadingMark === 'badge' ? (
+            )}
+            {this.state.loadingMark === 'badge' ? (
               <View style={styles.badge} testID="time-graph-loading-badge">
                 <LoadingView size="small" />
               </View>
@@ -322,6 +361,18 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
       </>
     );
   }
+}
+
+/** What a cover says of a failure, in the interface language. */
+function CoverText({ mark }: { mark: LoadingMark }) {
+  const { t } = useTranslation();
+  const key = COVER_TEXTS[mark];
+  if (!key) return null;
+  return (
+    <Text style={[gStyles.mainText, styles.coverText]} testID="time-graph-loading-message">
+      {t(key)}
+    </Text>
+  );
 }
 
 interface ChartProps {
@@ -373,5 +424,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  coverText: { marginTop: gStyleConst.mainOffset * 2, paddingHorizontal: 16, textAlign: 'center' },
   badge: { position: 'absolute', left: 8, top: 8 },
 });
