@@ -189,6 +189,31 @@ describe('real-time data against the simulated node', () => {
     }
   });
 
+  it('a subscription that takes effect seconds after the history reply: the stretch up to its first push is loaded', async () => {
+    // Without the node's overlap the late subscription's first push leaves a hole after the history.
+    f.node.state.firstPushOverlapMs = 0;
+    f.node.setScenario({ lateEffectMs: { '/mobile/v1/streamData.subscribeTime': 3000 } });
+    try {
+      await openSession();
+      const [depth] = items();
+      realtime.start(PROJECT);
+      realtime.updateDataSourceItems(PROJECT, [depth]);
+      const client = SocketInstance.get().ClientId as string;
+      await until(() => f.node.state.subscriptions.has(client), 'the late subscription');
+      const heldAt = Date.now();
+      const newest = () => depth.storeIndexes[depth.storeIndexes.length - 1] ?? 0;
+      const contiguous = () =>
+        depth.storeIndexes.slice(1).every((t, k) => t - depth.storeIndexes[k] === 1000);
+      await until(() => newest() > heldAt + 1000 && contiguous(), 'the stretch filled in', 10_000);
+      const loads = calls('streamData.loadTimeIndexedData');
+      expect(loads).toHaveLength(2);
+      expect(loads[1].from).toBeGreaterThan(loads[0].from);
+    } finally {
+      f.node.state.firstPushOverlapMs = FIRST_PUSH_OVERLAP_MS;
+      f.node.setScenario({ lateEffectMs: {} });
+    }
+  });
+
   it('after a lost connection loads the stretch since the newest point, again when that fails: no second is missing', async () => {
     // Without the node's overlap every second of the lost connection would be a hole.
     f.node.state.firstPushOverlapMs = 0;
