@@ -9,7 +9,8 @@ import { resetDashboardSettings, setUpDashboardSettings } from '../../testing/da
 import { holderFake, inStore, push, serveHolder } from '../../testing/tileFixtures';
 import { TimeGraphWidgetViewModel } from '../../viewModels/TimeGraphWidgetViewModel';
 import { TimeGraphDateTimeModal, type TimeRangeDialogParent } from './TimeGraphDateTimeModal';
-import { TimeGraphWidget } from './TimeGraphWidget';
+import { Instance as SocketInstance } from '../../../server/socket/SocketService';
+import { STALE_AFTER_MS, TimeGraphWidget } from './TimeGraphWidget';
 
 jest.mock('../../../platform/chartWebView/chartWebView', () => ({
   ChartWebView: jest.requireActual('../../../platform/chartWebView/memoryChartWebView').MemoryChartWebView,
@@ -115,6 +116,29 @@ test('the range dialog opens on the window and applies a chosen one; close leave
   jest.spyOn(DataSourceItem, 'load').mockResolvedValue([]);
   await act(async () => fireEvent.press(screen.getByTestId('time-range-submit')));
   expect(vm.getTimeRange()).toMatchObject({ from: NOW - 20 * MIN, to: NOW });
+});
+
+test('a live feed without a new point for a minute over a connected socket says since when, until data come again', async () => {
+  const socket = { connected: true };
+  jest.spyOn(SocketInstance.get(), 'Socket', 'get').mockReturnValue(socket as never);
+  const { vm } = await show();
+  const item = vm.dataSourceItems[0];
+  const stale = () => screen.queryByTestId('time-graph-stale')?.props.children ?? null;
+  await act(async () => push(item, NOW - 1000, 1));
+  await act(async () => jest.advanceTimersByTime(STALE_AFTER_MS - 6000));
+  expect(stale()).toBeNull();
+  // The same point pushed again is nothing new.
+  await act(async () => push(item, NOW - 1000, 1));
+  await act(async () => jest.advanceTimersByTime(6000));
+  // 11:59:59 UTC in the user's zone, three hours east.
+  expect(stale()).toBe('No new data since 03/10/2026 14:59.');
+  await act(async () => push(item, Date.now(), 2));
+  expect(stale()).toBeNull();
+
+  // Without a connection the overlay tells what is wrong.
+  socket.connected = false;
+  await act(async () => jest.advanceTimersByTime(2 * STALE_AFTER_MS));
+  expect(stale()).toBeNull();
 });
 
 describe('the loading mark', () => {

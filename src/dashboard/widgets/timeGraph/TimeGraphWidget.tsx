@@ -17,11 +17,16 @@ import { DataSourceItem } from '../../../server/realtime/DataSourceItem';
 import { throttleFirstAndLatest } from '../../../lib/throttle';
 import type { TimeGraphWidgetViewModel } from '../../viewModels/TimeGraphWidgetViewModel';
 import { holderOf } from '../../../server/realtime/realtimeHolder';
+import { Instance as SocketInstance } from '../../../server/socket/SocketService';
+import { Instance as LocalizedInstance } from '../../../core/dates/LocalizedService';
 import { TimeGraphDateTimeModal } from './TimeGraphDateTimeModal';
 
 // Redraws from the view model's stream, and the quiet time before a requested load.
 const REDRAW_MS = 1000;
 const LOAD_DEBOUNCE_MS = 500;
+/** A live graph without a new point for this long while the socket is up says since when. */
+export const STALE_AFTER_MS = 60_000;
+const STALE_CHECK_MS = 5000;
 
 export interface TimeGraphWidgetProps {
   widgetVM: TimeGraphWidgetViewModel;
@@ -48,6 +53,8 @@ interface State {
   showDateTimeModel: boolean;
   showDateTimeModelTimestamp: number;
   showDateTimeModelHistoryOffset: number;
+  /** The time of the newest point of a feed that stopped, or null. */
+  staleSince: number | null;
 }
 
 /** An item's store before a reload, put back when the reload fails. */
@@ -86,7 +93,12 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
     showDateTimeModel: false,
     showDateTimeModelTimestamp: -1,
     showDateTimeModelHistoryOffset: -1,
+    staleSince: null,
   };
+  /** The newest point the items hold, and when it was first seen. */
+  private newestPoint = -1;
+  private newestSeenAt = Date.now();
+  private staleCheck: ReturnType<typeof setInterval> | undefined;
 
   componentDidMount(): void {
     const vm = this.props.widgetVM;
@@ -95,6 +107,7 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
       this.subscriptions.push(
         item.update$.subscribe(() => {
           if (!this.updateDataAfterLoad()) vm.updateData([item], false);
+          this.noteNewest();
         }),
       );
     }
@@ -133,12 +146,40 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
     const catalogueFailed = holder?.catalogueFailed$?.subscribe(() => this.refreshLoadingMark());
     if (catalogueFailed) this.subscriptions.push(catalogueFailed);
     this.mounted = true;
+    this.noteNewest();
     this.updateDataAfterLoad();
     this.settle(false);
   }
 
+  /** A point newer than any seen: the feed runs. */
+  private noteNewest(): void {
+    let newest = this.newestPoint;
+    for (const item of this.props.widgetVM.dataSourceItems) {
+      const t = item.storeIndexes[item.storeIndexes.length - 1];
+      if (typeof t === 'number' && t > newest) newest = t;
+    }
+    if (newest <= this.newestPoint) return;
+    this.newestPoint = newest;
+    this.newestSeenAt = Date.now();
+    // Watched from the first point on: before it the graph waits under its cover.
+    if (this.mounted && this.staleCheck === undefined)
+      this.staleCheck = setInterval(() => this.checkStale(), STALE_CHECK_MS);
+    if (this.state.staleSince !== null) this.setState({ staleSince: null });
+  }
+
+  /** A live window over a connected socket whose items brought nothing new for a minute. */
+  private checkStale(): void {
+    const live = this.props.widgetVM.getTimeRange().isRealtime;
+    const connected = SocketInstance.get().Socket?.connected === true;
+    const stale = live && connected && Date.now() - this.newestSeenAt >= STALE_AFTER_MS;
+    const staleSince = stale ? (this.newestPoint > 0 ? this.newestPoint : this.newestSeenAt) : null;
+    if (staleSince !== this.state.staleSince) this.setState({ staleSince });
+  }
+
   componentWillUnmount(): void {
     this.mounted = false;
+    if (this.staleCheck !== undefined) clearInterval(this.staleCheck);
+    this.staleCheck = undefined;
     this.retry.reset();
     for (const s of this.subscriptions) s.unsubscribe();
     this.subscriptions = [];
@@ -340,6 +381,7 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
                 <LoadingView size="small" />
               </View>
             ) : null}
+            {this.state.staleSince !== null ? <StaleNotice since={this.state.staleSince} /> : null}
             <Pressable
               style={[styles.icon, { top: 8 }]}
               onPress={this.openDateTimeModel}
@@ -372,6 +414,19 @@ function CoverText({ mark }: { mark: LoadingMark }) {
     <Text style={[gStyles.mainText, styles.coverText]} testID="time-graph-loading-message">
       {t(key)}
     </Text>
+  );
+}
+
+/** Says since when a live feed brought nothing new. */
+function StaleNotice({ since }: { since: number }) {
+  const { t } = useTranslation();
+  const time = LocalizedInstance.get().transformDateTime(since);
+  return (
+    <View style={styles.stale} pointerEvents="none">
+      <Text style={gStyles.mainText} numberOfLines={2} testID="time-graph-stale">
+        {t('project.noNewData').replace('{{time}}', () => time)}
+      </Text>
+    </View>
   );
 }
 
@@ -426,4 +481,14 @@ const styles = StyleSheet.create({
   },
   coverText: { marginTop: gStyleConst.mainOffset * 2, paddingHorizontal: 16, textAlign: 'center' },
   badge: { position: 'absolute', left: 8, top: 8 },
+  stale: {
+    position: 'absolute',
+    left: 8,
+    right: 40,
+    bottom: 8,
+    padding: 4,
+    borderRadius: gStyleConst.borderRadius,
+    backgroundColor: gColors.backgroundColorMain,
+    opacity: 0.9,
+  },
 });
