@@ -47,6 +47,23 @@ async function openSession() {
   f.node.state.calls.length = 0;
 }
 
+/** The project open with one item, subscribed under the first client id, which is the result. */
+async function openSubscribed(item: DataSourceItem): Promise<string> {
+  await openSession();
+  realtime.start(PROJECT);
+  realtime.updateDataSourceItems(PROJECT, [item]);
+  const id = SocketInstance.get().ClientId as string;
+  await until(() => f.node.state.subscriptions.has(id), 'the first subscription');
+  return id;
+}
+
+/** The node drops the connection of the client; the result is the id of the new one. */
+async function reconnected(oldId: string): Promise<string> {
+  f.node.io.sockets.sockets.get(oldId)?.conn.close();
+  await until(() => SocketInstance.get().ClientId !== oldId, 'the new client id');
+  return SocketInstance.get().ClientId as string;
+}
+
 const items = () => [
   new DataSourceItem('time', 'depth', true),
   new DataSourceItem('TIME', 'Hkld', true),
@@ -127,17 +144,10 @@ describe('real-time data against the simulated node', () => {
   });
 
   it('after a reconnection with a new client id, subscribes once for it after the announcement and drops the old one', async () => {
-    await openSession();
     const [depth] = items();
-    realtime.start(PROJECT);
-    realtime.updateDataSourceItems(PROJECT, [depth]);
-    const oldId = SocketInstance.get().ClientId as string;
-    await until(() => f.node.state.subscriptions.has(oldId), 'the first subscription');
-
+    const oldId = await openSubscribed(depth);
     f.node.state.calls.length = 0;
-    f.node.io.sockets.sockets.get(oldId)?.conn.close();
-    await until(() => SocketInstance.get().ClientId !== oldId, 'the new client id');
-    const newId = SocketInstance.get().ClientId as string;
+    const newId = await reconnected(oldId);
     await until(() => f.node.state.subscriptions.has(newId), 'the new subscription');
     const reconnectedAt = Date.now();
     await until(() => depth.storeIndexes[depth.storeIndexes.length - 1] >= reconnectedAt, 'pushes again');
@@ -161,18 +171,12 @@ describe('real-time data against the simulated node', () => {
   });
 
   it('a re-subscription the node answers with garbage is asked again until the node holds it', async () => {
-    await openSession();
     const [depth] = items();
-    realtime.start(PROJECT);
-    realtime.updateDataSourceItems(PROJECT, [depth]);
-    const oldId = SocketInstance.get().ClientId as string;
-    await until(() => f.node.state.subscriptions.has(oldId), 'the first subscription');
+    const oldId = await openSubscribed(depth);
     const path = '/mobile/v1/streamData.subscribeTime';
     f.node.setScenario({ rawReplies: { [path]: { status: 200, text: '{"status": tr' } } });
     try {
-      f.node.io.sockets.sockets.get(oldId)?.conn.close();
-      await until(() => SocketInstance.get().ClientId !== oldId, 'the new client id');
-      const newId = SocketInstance.get().ClientId as string;
+      const newId = await reconnected(oldId);
       await until(
         () => calls('streamData.subscribeTime').some((b) => b.clientId === newId),
         'the re-subscription',
