@@ -200,3 +200,46 @@ test('a session the node ends says so on the login screen, with the user name ke
     await screenshot('session-ended');
   });
 });
+
+test('a project left open through "Change server" and "Connect" loads and subscribes again, or says its dashboards failed', async () => {
+  await withBrowser(async ({ page, screenshot }) => {
+    await logInDemoUser(page);
+    await visible(page, 'project-item-101');
+    await page.getByTestId('project-item-101').first().click();
+    await visible(page, 'DashboardScreen0');
+    const subscribed = () =>
+      [...node.state.subscriptions.entries()].some(
+        ([client, held]) => held.projectId === 101 && node.state.isConnectedClient(client),
+      );
+    await eventually(() => assert.ok(subscribed()));
+
+    node.setScenario({ socketsDown: true });
+    const changeServer = page.getByTestId('connection-lost').getByTestId('change-server-button');
+    await changeServer.waitFor({ state: 'visible', timeout: 45_000 });
+    await changeServer.click();
+    await visible(page, 'connect-button', 10_000);
+    node.setScenario({
+      socketsDown: false,
+      rawReplies: { [VIEW_SETTINGS]: { status: 500, text: 'oops', contentType: 'text/plain' } },
+    });
+    await page.getByTestId('connect-button').click();
+    await visible(page, 'project-load-failed');
+    assert.equal(
+      await page.getByTestId('project-load-failed-message').textContent(),
+      'The dashboards could not be loaded.',
+    );
+    await screenshot('dashboards-failed-after-connect');
+
+    node.setScenario({ rawReplies: {} });
+    node.state.calls.length = 0;
+    await page.getByTestId('project-load-failed-retry').click();
+    await visible(page, 'DashboardScreen0');
+    await eventually(() => assert.ok(subscribed()), 20_000);
+    assert.ok(node.state.calls.some((c) => c.path === `${V1}/streamData.loadTimeIndexedData`));
+    const refused = node.state.calls.filter(
+      (c) => c.path === `${V1}/streamData.subscribeTime` && !c.clientId,
+    );
+    assert.deepEqual(refused, []);
+    await page.getByTestId('time-graph-loading').first().waitFor({ state: 'detached', timeout: 20_000 });
+  });
+});

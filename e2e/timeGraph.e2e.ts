@@ -243,7 +243,7 @@ test('a time graph draws, follows the pushes, pans into history, returns to live
   }
 });
 
-test('a failing window load is tried again under the loading mark until it loads; a reconnection loads the stretch since the newest point; a new range waits under the mark', async () => {
+test('a failing window load says so and is tried again until it loads; a reconnection loads the stretch since the newest point; a pinch keeps the chart while it loads; a new range waits under the mark', async () => {
   // The first history requests of the project fail: the graph's window among them.
   node.setScenario({ failingWindowLoads: 3 });
   const browser = await openBrowser(['--lang=en-US'], 'en-US');
@@ -252,6 +252,9 @@ test('a failing window load is tried again under the loading mark until it loads
   try {
     await openProject(browser);
     await loadingMark.waitFor({ state: 'visible', timeout: 10_000 });
+    const news = onFirstPage(page, 'time-graph-loading-message').first();
+    await news.waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(await news.textContent(), 'The history could not be loaded. Retrying...');
     await browser.screenshot('time-graph-loading-retry');
     await loadingMark.waitFor({ state: 'detached', timeout: 30_000 });
     assert.equal(node.scenario.failingWindowLoads, 0, 'every failing load was tried');
@@ -276,8 +279,16 @@ test('a failing window load is tried again under the loading mark until it loads
       );
     }, 20_000);
 
-    // A new range while the node answers slowly: the old window is covered until the new one is in.
+    // A pinch that loads again while the node answers slowly: the chart stays, with the small mark.
     node.setScenario({ replyDelayMs: 2500 });
+    const area = await boxOf(page, 'line-chart-gesture-area');
+    await pinch(page, { x: area.x + area.width / 2, y: area.y + area.height / 2 }, 80, 240);
+    const badge = onFirstPage(page, 'time-graph-loading-badge').first();
+    await badge.waitFor({ state: 'visible', timeout: 5_000 });
+    assert.equal(await onFirstPage(page, 'time-graph-loading').count(), 0);
+    await badge.waitFor({ state: 'detached', timeout: 15_000 });
+
+    // A new range while the node answers slowly: the old window is covered until the new one is in.
     await onFirstPage(page, 'time-graph-range').click();
     await visible(page, 'time-range-from');
     await submitRangeStartingEarlier(page);

@@ -52,6 +52,9 @@ export const ch: InterfaceTexts = {
   project: {
     noDashboards: '没有可显示的仪表板',
     loadFailed: '无法加载仪表板。',
+    historyFailed: '无法加载历史数据。正在重试...',
+    sourcesFailed: '无法加载数据源。正在重试...',
+    noNewData: '自 {{time}} 起没有新数据。',
     generic: {
       title: 'ch. Generic info',
       numGovt: '井号',

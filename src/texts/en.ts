@@ -51,6 +51,9 @@ export const en = {
   project: {
     noDashboards: 'No dashboards to show',
     loadFailed: 'The dashboards could not be loaded.',
+    historyFailed: 'The history could not be loaded. Retrying...',
+    sourcesFailed: 'The data sources could not be loaded. Retrying...',
+    noNewData: 'No new data since {{time}}.',
     generic: {
       title: 'Generic info',
       numGovt: 'Well number',

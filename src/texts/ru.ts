@@ -51,6 +51,9 @@ export const ru: InterfaceTexts = {
   project: {
     noDashboards: 'Нет панелей для показа',
     loadFailed: 'Не удалось загрузить панели.',
+    historyFailed: 'Не удалось загрузить историю. Повторная попытка...',
+    sourcesFailed: 'Не удалось загрузить источники данных. Повторная попытка...',
+    noNewData: 'Нет новых данных с {{time}}.',
     generic: {
       title: 'Общая информация',
       numGovt: 'Номер скважины',

@@ -31,6 +31,8 @@ export interface Scenario {
   failingWindowLoads: number;
   /** The socket server is down: connected sockets lose their connection and new ones are refused. */
   socketsDown: boolean;
+  /** Paths whose requests take effect (and are answered) only this many milliseconds after they came. */
+  lateEffectMs: Record<string, number>;
 }
 
 export interface RawReply {
@@ -67,6 +69,7 @@ export const defaultScenario = (): Scenario => ({
   rawReplies: {},
   failingWindowLoads: 0,
   socketsDown: false,
+  lateEffectMs: {},
 });
 
 /** Reads a partial scenario from untrusted JSON, keeping only known keys of the right kind. */
@@ -77,6 +80,7 @@ export function parseScenario(input: unknown, base: Scenario = defaultScenario()
     hungPaths: [...base.hungPaths],
     replacedReplies: { ...base.replacedReplies },
     rawReplies: { ...base.rawReplies },
+    lateEffectMs: { ...base.lateEffectMs },
   };
   if (!input || typeof input !== 'object') return out;
   const o = input as Record<string, unknown>;
@@ -106,6 +110,12 @@ export function parseScenario(input: unknown, base: Scenario = defaultScenario()
   const raw = o.rawReplies;
   if (raw && typeof raw === 'object' && !Array.isArray(raw)) {
     out.rawReplies = Object.fromEntries(Object.entries(raw).filter(([, reply]) => isRawReply(reply)));
+  }
+  const late = o.lateEffectMs;
+  if (late && typeof late === 'object' && !Array.isArray(late)) {
+    out.lateEffectMs = Object.fromEntries(
+      Object.entries(late).filter(([, ms]) => typeof ms === 'number' && ms >= 0),
+    ) as Record<string, number>;
   }
   const r = o.apiRange as Record<string, unknown> | undefined;
   if (r && typeof r.min === 'number' && typeof r.max === 'number') out.apiRange = { min: r.min, max: r.max };

@@ -142,6 +142,8 @@ export async function startDevNode(options: DevNodeOptions): Promise<DevNode> {
         state.calls.push({ path: urlPath, body, clientId: request.clientId, cookies: request.cookies });
         // A hung path keeps the connection open without a word, until the node closes.
         if (scenario.hungPaths.includes(urlPath)) return;
+        const late = Object.hasOwn(scenario.lateEffectMs, urlPath) ? scenario.lateEffectMs[urlPath] : 0;
+        if (late > 0) await new Promise((r) => setTimeout(r, late));
         const rawReply = Object.hasOwn(scenario.rawReplies, urlPath)
           ? scenario.rawReplies[urlPath]
           : undefined;

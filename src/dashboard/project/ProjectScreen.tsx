@@ -21,6 +21,7 @@ import { Instance as RealtimeInstance } from '../../server/realtime/RealtimeData
 import { Instance as ProjectsDataUpdaterInstance } from '../../server/updaters/ProjectsDataUpdater';
 import { LoadingView } from '../../components/base/LoadingView';
 import { LoadFailedView } from '../../components/base/LoadFailedView';
+import { useObserved } from '../../components/base/useObserved';
 import { gColors } from '../../theme/gColors';
 import { gStyles } from '../../theme/gStyles';
 import { gStyleConst } from '../../theme/gStyleConst';
@@ -101,10 +102,17 @@ export function ProjectScreen({ route }: ProjectScreenProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   // Stays 0: the dashboard's header never slides away.
   const [headerValue] = useState(() => new Animated.Value(0));
+  // A new start of the real-time service (back in the main screens after a change of server) closed
+  // the project and emptied what was loaded: it is opened again, with view models over new items.
+  const serviceRun = useObserved(RealtimeInstance.get().runs$, RealtimeInstance.get().runs);
 
-  useEffect(() => openProject(projectId), [projectId]);
+  useEffect(() => openProject(projectId), [projectId, serviceRun]);
 
-  const viewModels = useMemo(() => new PageViewModels(viewSettings, projectId), [viewSettings, projectId]);
+  const viewModels = useMemo(
+    () => new PageViewModels(viewSettings, projectId),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new run needs new view models
+    [viewSettings, projectId, serviceRun],
+  );
   const [shownPage, setShownPage] = useState(0);
   useItemsHandOver(projectId, viewModels, shownPage);
 

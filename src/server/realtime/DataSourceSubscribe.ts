@@ -49,6 +49,14 @@ function readCurrentActivity(
   return result ? (readAs(CurrentActivityRecord, parseRecord(result.currentActivity)) ?? null) : null;
 }
 
+/** The earliest time of a pushed block; undefined for a block without one. */
+function firstTimeOf(block: unknown): number | undefined {
+  const indexes = isRecord(block) ? block.indexes : undefined;
+  if (!Array.isArray(indexes)) return undefined;
+  const times = indexes.filter((t): t is number => typeof t === 'number' && Number.isFinite(t));
+  return times.length > 0 ? Math.min(...times) : undefined;
+}
+
 /** The open project's real-time state: catalogue, items, subscription, activity and fluid. */
 export class DataSourceSubscribe {
   readonly projectId: number;
@@ -62,8 +70,11 @@ export class DataSourceSubscribe {
   private destroyed = false;
   /** Tries again the stretches since a lost connection that failed to load. */
   private readonly gapRetry = new RetryTimer();
+  /** A subscription was asked for and its first push has not come yet. */
+  private firstPushPending = false;
 
   private readonly updateDS$$ = new BehaviorSubject<DataSourceRecord[] | null>(null);
+  private readonly catalogueFailed$$ = new BehaviorSubject(false);
   private readonly updateCurrentActivity$$ = new Subject<CurrentActivity>();
   private readonly updateCurrentFluid$$ = new Subject<ActiveMud>();
 
@@ -74,6 +85,21 @@ export class DataSourceSubscribe {
 
   get updateDS$(): Observable<DataSourceRecord[] | null> {
     return this.updateDS$$.asObservable();
+  }
+
+  /** The catalogue's request failed and is being asked again: true until the catalogue comes. */
+  get catalogueFailed$(): Observable<boolean> {
+    return this.catalogueFailed$$.asObservable();
+  }
+
+  get catalogueFailed(): boolean {
+    return this.catalogueFailed$$.value;
+  }
+
+  /** The catalogue's request failed; it is tried again. */
+  catalogueRequestFailed(): void {
+    if (!this.destroyed && !this.dataSource && !this.catalogueFailed$$.value)
+      this.catalogueFailed$$.next(true);
   }
 
   get updateCurrentActivity$(): Observable<CurrentActivity> {
@@ -111,15 +137,28 @@ export class DataSourceSubscribe {
     this.runItems(fresh);
   }
 
+  /**
+   * Merges a pushed block. The first push of a subscription that took effect after the history
+   * replies (a node that answers late) starts later than the items' newest points: the stretch in
+   * between is loaded, as after a lost connection.
+   */
   update(block: unknown): void {
     if (block === null || block === undefined) return;
+    const first = this.firstPushPending ? firstTimeOf(block) : undefined;
+    const holes =
+      first === undefined
+        ? []
+        : DataSourceItem.stretchesSince(this.items).filter((stretch) => stretch.from < first);
+    if (first !== undefined) this.firstPushPending = false;
     DataSourceItem.updateItems(this.items, [block]);
+    if (holes.length > 0) this.fillGaps(holes);
   }
 
   /** Taken once: the first present catalogue binds, loads and subscribes the items. */
   setDataSource(dataSource: DataSourceRecord[] | null | undefined): void {
     if (this.destroyed || this.dataSource || !Array.isArray(dataSource)) return;
     this.dataSource = dataSource;
+    if (this.catalogueFailed$$.value) this.catalogueFailed$$.next(false);
     this.updateDS$$.next(dataSource);
     this.runItems();
   }
@@ -148,9 +187,10 @@ export class DataSourceSubscribe {
    * After a reconnection every live window loads the stretch since its newest point; stretches
    * that fail are tried again with a growing wait until they load or the project closes.
    */
-  fillGaps(): void {
+  fillGaps(stretches?: readonly Stretch[]): void {
     this.gapRetry.reset();
-    if (!this.destroyed && this.dataSource) this.loadStretches(DataSourceItem.stretchesSince(this.items));
+    if (!this.destroyed && this.dataSource)
+      this.loadStretches(stretches ?? DataSourceItem.stretchesSince(this.items));
   }
 
   private loadStretches(stretches: readonly Stretch[]): void {
@@ -169,7 +209,9 @@ export class DataSourceSubscribe {
       const id = item.DS?.sourceId;
       if (id !== null && id !== undefined && id !== '' && !sources.includes(id)) sources.push(id);
     }
-    if (sources.length > 0) this.subscribeScheduler?.doSubscribe(this.projectId, sources, clientId);
+    if (sources.length === 0 || !this.subscribeScheduler) return;
+    this.firstPushPending = true;
+    this.subscribeScheduler.doSubscribe(this.projectId, sources, clientId);
   }
 
   unsubscribe(): void {

@@ -47,6 +47,23 @@ async function openSession() {
   f.node.state.calls.length = 0;
 }
 
+/** The project open with one item, subscribed under the first client id, which is the result. */
+async function openSubscribed(item: DataSourceItem): Promise<string> {
+  await openSession();
+  realtime.start(PROJECT);
+  realtime.updateDataSourceItems(PROJECT, [item]);
+  const id = SocketInstance.get().ClientId as string;
+  await until(() => f.node.state.subscriptions.has(id), 'the first subscription');
+  return id;
+}
+
+/** The node drops the connection of the client; the result is the id of the new one. */
+async function reconnected(oldId: string): Promise<string> {
+  f.node.io.sockets.sockets.get(oldId)?.conn.close();
+  await until(() => SocketInstance.get().ClientId !== oldId, 'the new client id');
+  return SocketInstance.get().ClientId as string;
+}
+
 const items = () => [
   new DataSourceItem('time', 'depth', true),
   new DataSourceItem('TIME', 'Hkld', true),
@@ -127,17 +144,10 @@ describe('real-time data against the simulated node', () => {
   });
 
   it('after a reconnection with a new client id, subscribes once for it after the announcement and drops the old one', async () => {
-    await openSession();
     const [depth] = items();
-    realtime.start(PROJECT);
-    realtime.updateDataSourceItems(PROJECT, [depth]);
-    const oldId = SocketInstance.get().ClientId as string;
-    await until(() => f.node.state.subscriptions.has(oldId), 'the first subscription');
-
+    const oldId = await openSubscribed(depth);
     f.node.state.calls.length = 0;
-    f.node.io.sockets.sockets.get(oldId)?.conn.close();
-    await until(() => SocketInstance.get().ClientId !== oldId, 'the new client id');
-    const newId = SocketInstance.get().ClientId as string;
+    const newId = await reconnected(oldId);
     await until(() => f.node.state.subscriptions.has(newId), 'the new subscription');
     const reconnectedAt = Date.now();
     await until(() => depth.storeIndexes[depth.storeIndexes.length - 1] >= reconnectedAt, 'pushes again');
@@ -158,6 +168,54 @@ describe('real-time data against the simulated node', () => {
       (c) => c.path.endsWith('subscribeTime') && (c.body as { clientId?: string }).clientId === newId,
     );
     expect(paths.lastIndexOf('main.load')).toBeLessThan(subscribedAt);
+  });
+
+  it('a re-subscription the node answers with garbage is asked again until the node holds it', async () => {
+    const [depth] = items();
+    const oldId = await openSubscribed(depth);
+    const path = '/mobile/v1/streamData.subscribeTime';
+    f.node.setScenario({ rawReplies: { [path]: { status: 200, text: '{"status": tr' } } });
+    try {
+      const newId = await reconnected(oldId);
+      await until(
+        () => calls('streamData.subscribeTime').some((b) => b.clientId === newId),
+        'the re-subscription',
+      );
+      const refusedAt = Date.now();
+      await until(() => Date.now() - refusedAt >= 4000, 'four seconds of a sick node', 6000);
+      expect(f.node.state.subscriptions.has(newId)).toBe(false);
+      f.node.setScenario({ rawReplies: {} });
+      await until(() => f.node.state.subscriptions.has(newId), 'the subscription held', 12_000);
+      const heldAt = Date.now();
+      await until(() => depth.storeIndexes[depth.storeIndexes.length - 1] >= heldAt, 'pushes again');
+    } finally {
+      f.node.setScenario({ rawReplies: {} });
+    }
+  });
+
+  it('a subscription that takes effect seconds after the history reply: the stretch up to its first push is loaded', async () => {
+    // Without the node's overlap the late subscription's first push leaves a hole after the history.
+    f.node.state.firstPushOverlapMs = 0;
+    f.node.setScenario({ lateEffectMs: { '/mobile/v1/streamData.subscribeTime': 3000 } });
+    try {
+      await openSession();
+      const [depth] = items();
+      realtime.start(PROJECT);
+      realtime.updateDataSourceItems(PROJECT, [depth]);
+      const client = SocketInstance.get().ClientId as string;
+      await until(() => f.node.state.subscriptions.has(client), 'the late subscription');
+      const heldAt = Date.now();
+      const newest = () => depth.storeIndexes[depth.storeIndexes.length - 1] ?? 0;
+      const contiguous = () =>
+        depth.storeIndexes.slice(1).every((t, k) => t - depth.storeIndexes[k] === 1000);
+      await until(() => newest() > heldAt + 1000 && contiguous(), 'the stretch filled in', 10_000);
+      const loads = calls('streamData.loadTimeIndexedData');
+      expect(loads).toHaveLength(2);
+      expect(loads[1].from).toBeGreaterThan(loads[0].from);
+    } finally {
+      f.node.state.firstPushOverlapMs = FIRST_PUSH_OVERLAP_MS;
+      f.node.setScenario({ lateEffectMs: {} });
+    }
   });
 
   it('after a lost connection loads the stretch since the newest point, again when that fails: no second is missing', async () => {
@@ -333,10 +391,12 @@ describe('real-time data against the simulated node', () => {
       const [depth] = items();
       realtime.updateDataSourceItems(PROJECT, [depth]);
       realtime.start(PROJECT);
-      await until(() => calls('streamData.availableSources').length === 1, 'the first request');
+      const holder = realtime.getData(PROJECT)!;
+      await until(() => holder.catalogueFailed, 'the failure told');
       f.node.setScenario({ replacedReplies: {} });
       await until(() => depth.storeIndexes.length > 0, 'the items loaded after the second request', 6000);
       expect(calls('streamData.availableSources')).toHaveLength(2);
+      expect(holder.catalogueFailed).toBe(false);
     } finally {
       f.node.setScenario({ replacedReplies: {} });
     }

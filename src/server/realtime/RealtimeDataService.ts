@@ -1,3 +1,5 @@
+import { BehaviorSubject } from 'rxjs';
+
 import { LoggerService } from '../../core/log/LoggerService';
 import { RetryTimer } from '../../lib/retryTimer';
 import type { SocketClient } from '../../platform/socket/types';
@@ -37,6 +39,16 @@ export class RealtimeDataService {
   private resubscribeClientId: string | null = null;
   /** A push was dropped in the background: the return to the foreground reloads the windows. */
   private missedPushes = false;
+  private readonly runs$$ = new BehaviorSubject(0);
+  /**
+   * Counts the starts of the service. A project screen still open when the service starts anew
+   * (after a return to the main screens) finds its project closed and opens it again.
+   */
+  readonly runs$ = this.runs$$.asObservable();
+
+  get runs(): number {
+    return this.runs$$.value;
+  }
 
   async startService(): Promise<void> {
     await this.stopService();
@@ -48,6 +60,7 @@ export class RealtimeDataService {
     }
     socketSessionHooks.onClientAnnounced = () => this.clientAnnounced();
     this.interv = setInterval(() => void this.prolong(), PROLONG_INTERVAL_MS);
+    this.runs$$.next(this.runs$$.value + 1);
   }
 
   stopService(): Promise<void> {
@@ -98,11 +111,14 @@ export class RealtimeDataService {
     Cache.get()
       .getDataSources(holder.projectId)
       .then((dataSource) => {
-        if (dataSource) holder.setDataSource(dataSource);
-        else
-          retry.schedule(() => {
-            if (this.data === holder) this.loadCatalogue(holder, retry);
-          });
+        if (dataSource) {
+          holder.setDataSource(dataSource);
+          return;
+        }
+        holder.catalogueRequestFailed();
+        retry.schedule(() => {
+          if (this.data === holder) this.loadCatalogue(holder, retry);
+        });
       })
       .catch((error: unknown) => LoggerService.log('AppRealtimeDataService catalogue', String(error)));
   }

@@ -108,3 +108,57 @@ describe('SubscribeScheduler', () => {
     expect(LoggerService.Logs.map((e) => e.data.join(' '))).toContain('SubscribeScheduler SUBSCRIBE badURL');
   });
 });
+
+describe('SubscribeScheduler when the node does not take a subscription', () => {
+  const failures = [
+    ['an error status', { kind: 'refused', status: 500, text: 'down' }],
+    ['no answer', { kind: 'noAnswer' }],
+    ['a reply that does not read', { kind: 'badReply' }],
+  ] as const;
+
+  it.each(failures)(
+    'after %s asks again at 2, 4, 8 s… until it holds, then stops',
+    async (_name, failure) => {
+      const subscribe = jest.mocked(DataService.DataSource.subscribeTime);
+      for (let i = 0; i < 3; i++) {
+        subscribe.mockImplementationOnce((_w, _r, _d, projectId, sources, clientId) => {
+          sent.push({ at: Date.now() - start, sources, clientId, projectId });
+          return Promise.resolve(failure);
+        });
+      }
+      new SubscribeScheduler().doSubscribe(101, [1], 'B');
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(sent.map((r) => [r.at, r.sources, r.clientId])).toEqual([
+        [0, [1], 'B'],
+        [2000, [1], 'B'],
+        [6000, [1], 'B'],
+        [14_000, [1], 'B'],
+      ]);
+    },
+  );
+
+  it('a later request, or the end of the scheduler, stops the tries of a failed one', async () => {
+    jest
+      .mocked(DataService.DataSource.subscribeTime)
+      .mockImplementation((_w, _r, _d, projectId, sources, clientId) => {
+        sent.push({ at: Date.now() - start, sources, clientId, projectId });
+        return Promise.resolve({ kind: 'noAnswer' });
+      });
+    const s = new SubscribeScheduler();
+    s.doSubscribe(101, [1]);
+    await jest.advanceTimersByTimeAsync(1000);
+    s.doUnsubscribe(101);
+    await jest.advanceTimersByTimeAsync(20_000);
+    // The unsubscription waits out the period and is not asked again itself.
+    expect(sent.map((r) => [r.at, r.sources])).toEqual([
+      [0, [1]],
+      [2000, []],
+    ]);
+
+    s.doSubscribe(102, [2]);
+    await jest.advanceTimersByTimeAsync(1000);
+    s.onDestroy();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(sent.filter((r) => r.projectId === 102)).toHaveLength(1);
+  });
+});

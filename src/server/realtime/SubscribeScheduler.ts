@@ -1,6 +1,7 @@
 import { asyncScheduler, Subject, throttleTime, type Subscription } from 'rxjs';
 
 import { LoggerService } from '../../core/log/LoggerService';
+import { RetryTimer } from '../../lib/retryTimer';
 import { DataService } from '../DataService';
 import { getProjectIdentifier } from '../projects/projectIdentifier';
 import { Instance as SocketInstance } from '../socket/SocketService';
@@ -24,6 +25,10 @@ class KeyStream {
   /** The latest request pushed into the stream, and the latest it passed on. */
   lastPushed: SubscribeRequest | null | undefined;
   lastSent: SubscribeRequest | null | undefined;
+  /** A subscription the node did not take is asked again, with a growing wait, until it holds. */
+  readonly retry = new RetryTimer();
+  /** The scheduler ended the stream. */
+  closed = false;
 
   constructor(send: (request: SubscribeRequest | null) => void) {
     this.subscription = this.subject$$
@@ -60,12 +65,20 @@ export class SubscribeScheduler {
     this.do({ type: 'UNSUBSCRIBECLIENT', projectId, sources: [], clientId });
   }
 
-  /** A request goes to the stream of its own client id, else of the socket's current one. */
+  /**
+   * A request goes to the stream of its own client id, else of the socket's current one; it takes
+   * the place of a subscription still being asked again there.
+   */
   do(request: SubscribeRequest): void {
     const own = request.clientId;
     const current = SocketInstance.get().ClientId;
     const key = typeof own === 'string' && own !== '' ? own : current ? String(current) : '';
     const stream = this.getSubject$$(key);
+    stream.retry.reset();
+    this.push(stream, request);
+  }
+
+  private push(stream: KeyStream, request: SubscribeRequest): void {
     stream.lastPushed = request;
     stream.subject$$.next(request);
   }
@@ -73,22 +86,40 @@ export class SubscribeScheduler {
   getSubject$$(key: string): KeyStream {
     let stream = this.subjects$$.get(key);
     if (!stream) {
-      stream = new KeyStream((request) => this.onSubscribe(request));
-      this.subjects$$.set(key, stream);
+      const made = new KeyStream((request) => this.send(made, request));
+      this.subjects$$.set(key, made);
+      stream = made;
     }
     return stream;
   }
 
-  onSubscribe(request: SubscribeRequest | null): void {
+  /**
+   * Sends a request of the stream; a subscription that fails (an error status, no answer, a reply
+   * that does not read) goes into the stream again after the retry's wait, unless another request
+   * came meanwhile or the scheduler ended.
+   */
+  private send(stream: KeyStream, request: SubscribeRequest | null): void {
+    void this.onSubscribe(request).then((held) => {
+      if (request?.type !== 'SUBSCRIBE' || stream.lastPushed !== request) return;
+      if (held) stream.retry.reset();
+      else if (!stream.closed)
+        stream.retry.schedule(() => {
+          if (stream.lastPushed === request) this.push(stream, request);
+        });
+    });
+  }
+
+  /** Sends one request; resolves with whether the node took it. */
+  onSubscribe(request: SubscribeRequest | null): Promise<boolean> {
     if (!request) {
       LoggerService.log('SubscribeScheduler with empty data');
-      return;
+      return Promise.resolve(false);
     }
     const identifier = getProjectIdentifier(request.projectId);
     const subscribing = request.type === 'SUBSCRIBE';
     const sources = subscribing ? request.sources : [];
     const clientId = subscribing || request.type === 'UNSUBSCRIBECLIENT' ? request.clientId : null;
-    DataService.DataSource.subscribeTime(
+    return DataService.DataSource.subscribeTime(
       identifier.wellId,
       identifier.rigId,
       identifier.deviceId,
@@ -96,7 +127,17 @@ export class SubscribeScheduler {
       sources,
       clientId,
       null,
-    ).catch((error: unknown) => LoggerService.log('SubscribeScheduler', request.type, String(error)));
+    ).then(
+      (reply) => {
+        if (reply.kind === 'ok') return true;
+        LoggerService.log('SubscribeScheduler', request.type, reply.kind);
+        return false;
+      },
+      (error: unknown) => {
+        LoggerService.log('SubscribeScheduler', request.type, String(error));
+        return false;
+      },
+    );
   }
 
   /**
@@ -109,10 +150,12 @@ export class SubscribeScheduler {
     this.subjects$$ = new Map();
     for (const stream of streams) {
       const held = stream.held;
+      stream.closed = true;
+      stream.retry.reset();
       stream.subscription.unsubscribe();
       stream.subject$$.complete();
       stream.lastSent = held;
-      this.onSubscribe(held);
+      void this.onSubscribe(held);
     }
   }
 }

@@ -9,7 +9,8 @@ import { resetDashboardSettings, setUpDashboardSettings } from '../../testing/da
 import { holderFake, inStore, push, serveHolder } from '../../testing/tileFixtures';
 import { TimeGraphWidgetViewModel } from '../../viewModels/TimeGraphWidgetViewModel';
 import { TimeGraphDateTimeModal, type TimeRangeDialogParent } from './TimeGraphDateTimeModal';
-import { TimeGraphWidget } from './TimeGraphWidget';
+import { Instance as SocketInstance } from '../../../server/socket/SocketService';
+import { STALE_AFTER_MS, TimeGraphWidget } from './TimeGraphWidget';
 
 jest.mock('../../../platform/chartWebView/chartWebView', () => ({
   ChartWebView: jest.requireActual('../../../platform/chartWebView/memoryChartWebView').MemoryChartWebView,
@@ -117,6 +118,29 @@ test('the range dialog opens on the window and applies a chosen one; close leave
   expect(vm.getTimeRange()).toMatchObject({ from: NOW - 20 * MIN, to: NOW });
 });
 
+test('a live feed without a new point for a minute over a connected socket says since when, until data come again', async () => {
+  const socket = { connected: true };
+  jest.spyOn(SocketInstance.get(), 'Socket', 'get').mockReturnValue(socket as never);
+  const { vm } = await show();
+  const item = vm.dataSourceItems[0];
+  const stale = () => screen.queryByTestId('time-graph-stale')?.props.children ?? null;
+  await act(async () => push(item, NOW - 1000, 1));
+  await act(async () => jest.advanceTimersByTime(STALE_AFTER_MS - 6000));
+  expect(stale()).toBeNull();
+  // The same point pushed again is nothing new.
+  await act(async () => push(item, NOW - 1000, 1));
+  await act(async () => jest.advanceTimersByTime(6000));
+  // 11:59:59 UTC in the user's zone, three hours east.
+  expect(stale()).toBe('No new data since 03/10/2026 14:59.');
+  await act(async () => push(item, Date.now(), 2));
+  expect(stale()).toBeNull();
+
+  // Without a connection the overlay tells what is wrong.
+  socket.connected = false;
+  await act(async () => jest.advanceTimersByTime(2 * STALE_AFTER_MS));
+  expect(stale()).toBeNull();
+});
+
 describe('the loading mark', () => {
   const record = {
     sourceId: 7,
@@ -125,9 +149,10 @@ describe('the loading mark', () => {
     unitType: 0,
     defaultUnit: 0,
   };
+  /** The mark shown; a cover that gives news is named by its text. */
   const mark = () =>
     screen.queryByTestId('time-graph-loading')
-      ? 'cover'
+      ? (screen.queryByTestId('time-graph-loading-message')?.props.children ?? 'cover')
       : screen.queryByTestId('time-graph-loading-badge')
         ? 'badge'
         : 'none';
@@ -159,7 +184,7 @@ describe('the loading mark', () => {
     return tile.current!;
   }
 
-  it('covers a window whose load failed and tries it again after 2, 4, 8, 16, 30 and 30 s until it loads', async () => {
+  it('says a window load failed from the first try, and tries it again after 2, 4, 8, 16, 30 and 30 s until it loads', async () => {
     serveHolder({ ...holderFake(), dataSource: [record] } as never);
     const vm = graph();
     for (const item of vm.dataSourceItems) item.lastLoadedFrom = item.lastLoadedTo = -1;
@@ -170,7 +195,8 @@ describe('the loading mark', () => {
     for (const at of seconds) {
       await act(async () => jest.advanceTimersByTime(at * 1000 - (Date.now() - NOW) - 1));
       expect(tries).toHaveLength(seconds.indexOf(at));
-      expect(mark()).toBe('cover');
+      // Before any try the graph waits for its first data; after a failed one it says so.
+      expect(mark()).toBe(at === 2 ? 'cover' : 'The history could not be loaded. Retrying...');
       await act(async () => jest.advanceTimersByTime(1));
       expect(tries).toHaveLength(seconds.indexOf(at) + 1);
     }
@@ -181,25 +207,57 @@ describe('the loading mark', () => {
     expect(tries).toHaveLength(7);
   });
 
-  it('covers the graph until its first data, and a new range until its data came', async () => {
+  it('covers the graph until its catalogue, saying when its request failed, and a range from the dialog until its data came', async () => {
     const catalogue = new BehaviorSubject<unknown>(null);
-    const holder = { ...holderFake(), updateDS$: catalogue, dataSource: undefined as unknown };
+    const failed = new BehaviorSubject(false);
+    const holder = {
+      ...holderFake(),
+      updateDS$: catalogue,
+      catalogueFailed$: failed,
+      catalogueFailed: false,
+      dataSource: undefined as unknown,
+    };
     serveHolder(holder as never);
     const vm = graph();
     const tries = historyFailing(0);
-    await mount(vm);
+    const tile = await mount(vm);
     // No catalogue yet: empty scales are not shown.
     expect(mark()).toBe('cover');
+    holder.catalogueFailed = true;
+    await act(async () => failed.next(true));
+    expect(mark()).toBe('The data sources could not be loaded. Retrying...');
     holder.dataSource = [record];
+    holder.catalogueFailed = false;
     await act(async () => catalogue.next([record]));
+    // The holder binds and loads the items.
+    for (const item of vm.dataSourceItems) item.DS = record as never;
+    await act(async () => tile.load());
+    expect(tries).toHaveLength(1);
     expect(mark()).toBe('none');
 
-    // A new range: the old window is covered at once, and until the load is in.
-    await act(async () => vm.setTimestamp(NOW - 3_600_000, 7_200_000));
-    expect(mark()).toBe('cover');
-    expect(tries).toHaveLength(0);
+    // A pan that leaves the loaded range: the chart stays, a small mark while the load runs.
+    await act(async () => vm.setTimestamp(NOW - 3_600_000, 1_200_000, true));
+    await act(async () => tile.onGestureEnd());
+    expect(mark()).toBe('none');
+    const serve = jest.mocked(DataSourceItem.loadGroup).getMockImplementation()!;
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.mocked(DataSourceItem.loadGroup).mockImplementationOnce(async (id, group) => {
+      for (const i of group.items) i.Loading = true;
+      await gate;
+      return serve(id, group);
+    });
     await act(async () => jest.advanceTimersByTime(500));
-    expect(tries).toHaveLength(1);
+    expect(mark()).toBe('badge');
+    await act(async () => release());
+    expect(tries).toHaveLength(2);
+    expect(mark()).toBe('none');
+
+    // A range from the dialog: the old window is covered at once, and until the load is in.
+    await act(async () => tile.submitDateTimeModel(NOW - 7_200_000, 7_200_000));
+    expect(mark()).toBe('cover');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(tries).toHaveLength(3);
     expect(mark()).toBe('none');
   });
 });

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { debounceTime, type Subscription } from 'rxjs';
 
 import { LineChartVertical } from '../../../chart/LineChartVertical';
@@ -8,18 +8,25 @@ import { random } from '../../../platform/random/random';
 import { LoadingView } from '../../../components/base/LoadingView';
 import { TilesBase } from '../../../components/base/TilesBase';
 import { RetryTimer } from '../../../lib/retryTimer';
+import { useTranslation } from '../../../core/texts/textLookup';
 import { gColors } from '../../../theme/gColors';
+import { gStyles } from '../../../theme/gStyles';
 import { gStyleConst } from '../../../theme/gStyleConst';
 import { MaterialIcon } from '../../../theme/icons';
 import { DataSourceItem } from '../../../server/realtime/DataSourceItem';
 import { throttleFirstAndLatest } from '../../../lib/throttle';
 import type { TimeGraphWidgetViewModel } from '../../viewModels/TimeGraphWidgetViewModel';
 import { holderOf } from '../../../server/realtime/realtimeHolder';
+import { Instance as SocketInstance } from '../../../server/socket/SocketService';
+import { Instance as LocalizedInstance } from '../../../core/dates/LocalizedService';
 import { TimeGraphDateTimeModal } from './TimeGraphDateTimeModal';
 
 // Redraws from the view model's stream, and the quiet time before a requested load.
 const REDRAW_MS = 1000;
 const LOAD_DEBOUNCE_MS = 500;
+/** A live graph without a new point for this long while the socket is up says since when. */
+export const STALE_AFTER_MS = 60_000;
+const STALE_CHECK_MS = 5000;
 
 export interface TimeGraphWidgetProps {
   widgetVM: TimeGraphWidgetViewModel;
@@ -28,11 +35,17 @@ export interface TimeGraphWidgetProps {
 }
 
 /**
- * What the graph shows of its loading: a cover over a window that has no data of its own yet (the
- * first data, a new range, a load that failed and is tried again), a small mark while another load
- * runs, or nothing.
+ * What the graph shows of its loading: a cover over a window that waits for its first data or for a
+ * range the user chose, a cover that says the history or the data sources failed and are asked
+ * again, a small mark while another load (after a pan or a pinch) runs with the chart kept, or
+ * nothing.
  */
-export type LoadingMark = 'cover' | 'badge' | 'none';
+export type LoadingMark = 'cover' | 'historyFailed' | 'sourcesFailed' | 'badge' | 'none';
+
+const COVER_TEXTS: Partial<Record<LoadingMark, string>> = {
+  historyFailed: 'project.historyFailed',
+  sourcesFailed: 'project.sourcesFailed',
+};
 
 interface State {
   renderChartUUID: string | undefined;
@@ -40,6 +53,8 @@ interface State {
   showDateTimeModel: boolean;
   showDateTimeModelTimestamp: number;
   showDateTimeModelHistoryOffset: number;
+  /** The time of the newest point of a feed that stopped, or null. */
+  staleSince: number | null;
 }
 
 /** An item's store before a reload, put back when the reload fails. */
@@ -63,6 +78,14 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
   private readonly retry = new RetryTimer();
   private mounted = false;
   private shownMark: LoadingMark = 'none';
+  /** A window has loaded since the tile showed. */
+  private hasLoaded = false;
+  /** The last load that finished left the window without its data; cleared by one that loads. */
+  private failed = false;
+  /** The range dialog's window waits for its load under the cover. */
+  private coverRange = false;
+  /** Set while the dialog's window is handed to the view model, so its load request is told apart. */
+  private rangeChosen = false;
 
   state: State = {
     renderChartUUID: undefined,
@@ -70,7 +93,12 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
     showDateTimeModel: false,
     showDateTimeModelTimestamp: -1,
     showDateTimeModelHistoryOffset: -1,
+    staleSince: null,
   };
+  /** The newest point the items hold, and when it was first seen. */
+  private newestPoint = -1;
+  private newestSeenAt = Date.now();
+  private staleCheck: ReturnType<typeof setInterval> | undefined;
 
   componentDidMount(): void {
     const vm = this.props.widgetVM;
@@ -79,6 +107,7 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
       this.subscriptions.push(
         item.update$.subscribe(() => {
           if (!this.updateDataAfterLoad()) vm.updateData([item], false);
+          this.noteNewest();
         }),
       );
     }
@@ -87,7 +116,7 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
         item.updateLoading$.subscribe((loading) => {
           if (loading && !this.loading) this.loading = true;
           // The reply is merged right after the flag clears; the outcome is judged once it is in.
-          if (!loading) void Promise.resolve().then(() => this.settle());
+          if (!loading) void Promise.resolve().then(() => this.settle(true));
           else this.refreshLoadingMark();
         }),
       );
@@ -96,26 +125,61 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
       vm.update$.pipe(throttleFirstAndLatest(REDRAW_MS)).subscribe(() => {
         if (!this.scrolling) this.lineChartVerticalRef?.update(vm.getDrawInfo());
       }),
-      // A window the user asked for waits for its data under the mark at once, and is tried anew.
-      vm.load$.subscribe(() => this.refreshLoadingMark('cover')),
+      // A range from the dialog waits for its data under the cover at once; a pan or a pinch keeps
+      // the chart drawn while its load runs.
+      vm.load$.subscribe(() => {
+        if (this.rangeChosen) this.coverRange = true;
+        this.refreshLoadingMark();
+      }),
       vm.load$.pipe(debounceTime(LOAD_DEBOUNCE_MS)).subscribe(() => {
         this.retry.reset();
         this.load();
       }),
       vm.updateDS$.subscribe(() => this.setState({ renderChartUUID: random.uuid() })),
     );
-    const catalogue = holderOf(vm.projectId)?.updateDS$?.subscribe((records) => {
+    const holder = holderOf(vm.projectId);
+    const catalogue = holder?.updateDS$?.subscribe((records) => {
       vm.updateDataSources(records);
       this.refreshLoadingMark();
     });
     if (catalogue) this.subscriptions.push(catalogue);
+    const catalogueFailed = holder?.catalogueFailed$?.subscribe(() => this.refreshLoadingMark());
+    if (catalogueFailed) this.subscriptions.push(catalogueFailed);
     this.mounted = true;
+    this.noteNewest();
     this.updateDataAfterLoad();
-    this.settle();
+    this.settle(false);
+  }
+
+  /** A point newer than any seen: the feed runs. */
+  private noteNewest(): void {
+    let newest = this.newestPoint;
+    for (const item of this.props.widgetVM.dataSourceItems) {
+      const t = item.storeIndexes[item.storeIndexes.length - 1];
+      if (typeof t === 'number' && t > newest) newest = t;
+    }
+    if (newest <= this.newestPoint) return;
+    this.newestPoint = newest;
+    this.newestSeenAt = Date.now();
+    // Watched from the first point on: before it the graph waits under its cover.
+    if (this.mounted && this.staleCheck === undefined)
+      this.staleCheck = setInterval(() => this.checkStale(), STALE_CHECK_MS);
+    if (this.state.staleSince !== null) this.setState({ staleSince: null });
+  }
+
+  /** A live window over a connected socket whose items brought nothing new for a minute. */
+  private checkStale(): void {
+    const live = this.props.widgetVM.getTimeRange().isRealtime;
+    const connected = SocketInstance.get().Socket?.connected === true;
+    const stale = live && connected && Date.now() - this.newestSeenAt >= STALE_AFTER_MS;
+    const staleSince = stale ? (this.newestPoint > 0 ? this.newestPoint : this.newestSeenAt) : null;
+    if (staleSince !== this.state.staleSince) this.setState({ staleSince });
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    if (this.staleCheck !== undefined) clearInterval(this.staleCheck);
+    this.staleCheck = undefined;
     this.retry.reset();
     for (const s of this.subscriptions) s.unsubscribe();
     this.subscriptions = [];
@@ -132,15 +196,22 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
   }
 
   /**
-   * Once no item loads any more: a window that did not load is loaded again after the retry's
-   * wait; one that loaded starts the next failure's wait afresh.
+   * Once no item loads any more: a window that did not load after a load (`afterLoad`) counts as
+   * failed and is loaded again after the retry's wait; one that loaded starts the next failure's
+   * wait afresh.
    */
-  private settle(): void {
+  private settle(afterLoad: boolean): void {
     if (!this.mounted) return;
     const vm = this.props.widgetVM;
     if (!DataSourceItem.someLoading(vm.dataSourceItems)) {
-      if (this.windowMissing()) this.retry.schedule(() => this.load());
-      else this.retry.reset();
+      if (this.windowMissing()) {
+        if (afterLoad && this.boundItems().length > 0) this.failed = true;
+        this.retry.schedule(() => this.load());
+      } else {
+        this.retry.reset();
+        this.failed = false;
+        if (this.boundItems().length > 0) this.hasLoaded = true;
+      }
     }
     this.refreshLoadingMark();
   }
@@ -150,15 +221,16 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
     if (vm.data.length === 0) return 'none';
     // Before the catalogue no item is bound: the graph still waits for its first data.
     const holder = holderOf(vm.projectId);
-    if (holder && !holder.dataSource) return 'cover';
+    if (holder && !holder.dataSource) return holder.catalogueFailed ? 'sourcesFailed' : 'cover';
     if (this.boundItems().length === 0) return 'none';
-    if (this.windowMissing()) return 'cover';
+    if (this.failed) return 'historyFailed';
+    if (this.coverRange || (!this.hasLoaded && this.windowMissing())) return 'cover';
     return DataSourceItem.someLoading(vm.dataSourceItems) || this.retry.pending ? 'badge' : 'none';
   }
 
-  private refreshLoadingMark(at?: LoadingMark): void {
+  private refreshLoadingMark(): void {
     if (!this.mounted) return;
-    const loadingMark = at ?? this.loadingMark();
+    const loadingMark = this.loadingMark();
     // Against the mark last asked for: the state may not show it yet.
     if (loadingMark === this.shownMark) return;
     this.shownMark = loadingMark;
@@ -223,8 +295,9 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
     void DataSourceItem.load(vm.projectId, vm.dataSourceItems)
       .catch(() => undefined)
       .then(() => {
+        this.coverRange = false;
         this.updateDataAfterLoad();
-        this.settle();
+        this.settle(true);
       });
   }
 
@@ -259,7 +332,12 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
 
   submitDateTimeModel(timestamp: number, historyOffset: number): void {
     this.setState({ showDateTimeModel: false });
-    this.props.widgetVM.setTimestamp(timestamp, historyOffset);
+    this.rangeChosen = true;
+    try {
+      this.props.widgetVM.setTimestamp(timestamp, historyOffset);
+    } finally {
+      this.rangeChosen = false;
+    }
   }
 
   closeDateTimeModel(): void {
@@ -292,15 +370,18 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
                 height={height}
               />
             ) : null}
-            {this.state.loadingMark === 'cover' ? (
+            {this.state.loadingMark === 'badge' || this.state.loadingMark === 'none' ? null : (
               <View style={styles.cover} testID="time-graph-loading">
                 <LoadingView />
+                <CoverText mark={this.state.loadingMark} />
               </View>
-            ) : this.state.loadingMark === 'badge' ? (
+            )}
+            {this.state.loadingMark === 'badge' ? (
               <View style={styles.badge} testID="time-graph-loading-badge">
                 <LoadingView size="small" />
               </View>
             ) : null}
+            {this.state.staleSince !== null ? <StaleNotice since={this.state.staleSince} /> : null}
             <Pressable
               style={[styles.icon, { top: 8 }]}
               onPress={this.openDateTimeModel}
@@ -322,6 +403,31 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
       </>
     );
   }
+}
+
+/** What a cover says of a failure, in the interface language. */
+function CoverText({ mark }: { mark: LoadingMark }) {
+  const { t } = useTranslation();
+  const key = COVER_TEXTS[mark];
+  if (!key) return null;
+  return (
+    <Text style={[gStyles.mainText, styles.coverText]} testID="time-graph-loading-message">
+      {t(key)}
+    </Text>
+  );
+}
+
+/** Says since when a live feed brought nothing new. */
+function StaleNotice({ since }: { since: number }) {
+  const { t } = useTranslation();
+  const time = LocalizedInstance.get().transformDateTime(since);
+  return (
+    <View style={styles.stale} pointerEvents="none">
+      <Text style={gStyles.mainText} numberOfLines={2} testID="time-graph-stale">
+        {t('project.noNewData').replace('{{time}}', () => time)}
+      </Text>
+    </View>
+  );
 }
 
 interface ChartProps {
@@ -373,5 +479,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  coverText: { marginTop: gStyleConst.mainOffset * 2, paddingHorizontal: 16, textAlign: 'center' },
   badge: { position: 'absolute', left: 8, top: 8 },
+  stale: {
+    position: 'absolute',
+    left: 8,
+    right: 40,
+    bottom: 8,
+    padding: 4,
+    borderRadius: gStyleConst.borderRadius,
+    backgroundColor: gColors.backgroundColorMain,
+    opacity: 0.9,
+  },
 });
