@@ -31,7 +31,15 @@ export interface Scenario {
   failingWindowLoads: number;
   /** The socket server is down: connected sockets lose their connection and new ones are refused. */
   socketsDown: boolean;
+  /**
+   * How the node writes its answers: "ours" as the application's schemas expect them, "other" as a
+   * node of another make may (members in another order, flags as 1 or "true", numbers as text, null
+   * entries in lists and maps of settings).
+   */
+  manner: Manner;
 }
+
+export type Manner = 'ours' | 'other';
 
 export interface RawReply {
   status: number;
@@ -67,6 +75,7 @@ export const defaultScenario = (): Scenario => ({
   rawReplies: {},
   failingWindowLoads: 0,
   socketsDown: false,
+  manner: 'ours',
 });
 
 /** Reads a partial scenario from untrusted JSON, keeping only known keys of the right kind. */
@@ -107,6 +116,7 @@ export function parseScenario(input: unknown, base: Scenario = defaultScenario()
   if (raw && typeof raw === 'object' && !Array.isArray(raw)) {
     out.rawReplies = Object.fromEntries(Object.entries(raw).filter(([, reply]) => isRawReply(reply)));
   }
+  if (o.manner === 'ours' || o.manner === 'other') out.manner = o.manner;
   const r = o.apiRange as Record<string, unknown> | undefined;
   if (r && typeof r.min === 'number' && typeof r.max === 'number') out.apiRange = { min: r.min, max: r.max };
   return out;

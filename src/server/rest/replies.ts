@@ -5,7 +5,19 @@
 
 import * as v from 'valibot';
 
-import { bool, list, listOf, member, num, numeric, record, text, type Schema } from '../../lib/lenient';
+import {
+  anyRecord,
+  bool,
+  list,
+  listOf,
+  member,
+  num,
+  numeric,
+  record,
+  recordOf,
+  text,
+  type Schema,
+} from '../../lib/lenient';
 
 /** Replies no caller reads: whatever came is fine. */
 export const Unread: Schema<unknown> = v.unknown();
@@ -21,16 +33,17 @@ const shownAsItComes = member(v.union([v.string(), v.pipe(v.number(), v.finite()
 
 export const ApiVersionRangeReply = record({ min: num, max: num });
 
-/** The token of a login reply: a refusal carries `error`, the token itself an `access_token`. */
-export const LoginReply = record({
-  token: member(
-    record({
-      access_token: text,
-      error: member(v.unknown()),
-      error_description: text,
-      status: num,
-    }),
-  ),
+/**
+ * A login reply: its token is kept whole, as the node wrote it, for it is stored, sent back in the
+ * "token" cookie and compared with what the node pushes.
+ */
+export const LoginReply = record({ token: member(anyRecord) });
+
+/** What a refused login's token says: it carries `error`, with a description and a status. */
+export const LoginRefusalToken = record({
+  error: v.unknown(),
+  error_description: text,
+  status: num,
 });
 
 export const SystemSettingsReply = record({
@@ -51,13 +64,14 @@ export const ViewSettingsRecord = record({
 export const UserSettingReply = record({
   profile: member(record({ userName: text, userPrivilege: text })),
   unitUserPreference: member(
-    record({ unitSystemTypePreferences: member(v.record(v.string(), v.fallback(UnitTypePreference, {}))) }),
+    // An entry that is no preference record is left out: its type shows unconverted.
+    record({ unitSystemTypePreferences: member(recordOf(UnitTypePreference)) }),
   ),
   viewsettings: member(ViewSettingsRecord),
   languageId: member(v.union([numeric, v.string()])),
-  isDataCenter: bool,
+  // The forced password change reads these three loosely (truthy; passwordtime == 0), so they stay as they came.
+  isDataCenter: member(v.unknown()),
   timeout: member(v.unknown()),
-  // Compared loosely with 0 where it is read (a blank, "0" and false all count), so it stays as it came.
   passwordtime: member(v.unknown()),
 });
 
