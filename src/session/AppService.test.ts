@@ -491,6 +491,10 @@ describe('data phase', () => {
     ['a password time of null', { passwordtime: null }, false],
     ['no password time', {}, false],
     ['no data center, password time 0', { isDataCenter: false, passwordtime: 0 }, false],
+    ['a data-centre flag of 1', { isDataCenter: 1, passwordtime: 0 }, true],
+    ['a data-centre flag of "1"', { isDataCenter: '1', passwordtime: 0 }, true],
+    ['a data-centre flag of "true"', { isDataCenter: 'true', passwordtime: 0 }, true],
+    ['a data-centre flag of 0', { isDataCenter: 0, passwordtime: 0 }, false],
   ])('%s: forced change %p', async (_case, fields, forced) => {
     const { userPrivilege, ...rest } = fields;
     const userSettings: UserSettingReply = {
