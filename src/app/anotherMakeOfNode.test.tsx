@@ -37,7 +37,8 @@ afterEach(async () => {
 
 const hidden = { includeHiddenElements: true };
 const storedTokenText = async () => JSON.stringify(await DataStorage.get().getToken());
-const sentToken = () => (node.state.lastReplies.get(`${V1}/auth.authenticate`) as { token: object }).token;
+const sentToken = () =>
+  (node.state.lastReplies.get(`${V1}/auth.authenticate`) as { token: { access_token: string } }).token;
 const calls = (operation: string) => node.state.calls.filter((c) => c.path.endsWith(operation));
 
 describe('start-up against a node of another make', () => {

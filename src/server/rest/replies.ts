@@ -18,18 +18,10 @@ import {
   text,
   type Schema,
 } from '../../lib/lenient';
+import { ProjectModelReply } from '../../core/store/projectModelReply';
 
 /** Replies no caller reads: whatever came is fine. */
 export const Unread: Schema<unknown> = v.unknown();
-
-/** A project id: a number (or numeric text) other than 0. */
-const projectIdValue = v.pipe(
-  numeric,
-  v.check((id) => id !== 0),
-);
-
-/** A member shown "as it comes": a text or a finite number. */
-const shownAsItComes = member(v.union([v.string(), v.pipe(v.number(), v.finite())]));
 
 export const ApiVersionRangeReply = record({ min: num, max: num });
 
@@ -75,22 +67,7 @@ export const UserSettingReply = record({
   passwordtime: member(v.unknown()),
 });
 
-/** A project as the list and the card describe it; without a project id it names nothing. */
-export const ProjectModelReply = record({
-  projectId: projectIdValue,
-  projectName: text,
-  projectPhase: num,
-  numGovt: shownAsItComes,
-  mdPlanned: num,
-  drillingContractor: text,
-  rigType: member(v.union([numeric, v.string()])),
-  rigSitePersonnel: shownAsItComes,
-  wellId: num,
-  rigId: num,
-  deviceId: num,
-  wellboreId: num,
-  deviceUID: text,
-});
+export { ProjectModelReply };
 
 export const ProjectListReply = listOf(ProjectModelReply);
 
@@ -187,7 +164,7 @@ export const ProjectViewSettingsReply = record({
   ),
 });
 
-export type ProjectModelRead = v.InferOutput<typeof ProjectModelReply>;
+export type { ProjectModel as ProjectModelRead } from '../../core/store/projectModelReply';
 export type UserSettingRead = v.InferOutput<typeof UserSettingReply>;
 export type DataSourceRecordRead = v.InferOutput<typeof DataSourceRecordReply>;
 export type TimeIndexedDataBlockRead = v.InferOutput<typeof TimeIndexedDataBlockReply>;

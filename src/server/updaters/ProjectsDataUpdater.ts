@@ -87,9 +87,8 @@ export class ProjectsDataUpdater extends DataUpdater {
     for (const card of cards) {
       // A card that could not be had leaves the held model; the others' documents still reload.
       if (card?.kind !== 'ok') continue;
-      const id = toProjectId(card.value.projectId);
-      if (id !== null && id !== 0 && !entries.some((e) => e.refId === id))
-        entries.push(new StoreData(card.value as ProjectModel, id));
+      const id = card.value.projectId;
+      if (!entries.some((e) => e.refId === id)) entries.push(new StoreData(card.value, id));
     }
     if (!entries.length) return;
     const kept = entries.map((e) => e.refId);
