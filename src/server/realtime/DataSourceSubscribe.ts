@@ -6,28 +6,18 @@ import { RetryTimer } from '../../lib/retryTimer';
 import { DataService } from '../DataService';
 import type { ReplyResult } from '../http/replyResult';
 import { readAs } from '../../lib/lenient';
-import { CurrentActivityRecord } from '../rest/replies';
+import { CurrentActivityRecord, type ActiveMudRead, type CurrentActivityRead } from '../rest/replies';
 import type { ActivityCardRead } from '../socket/payloads';
 import { getProjectIdentifier } from '../projects/projectIdentifier';
 import { DataSourceHelper, type DataSourceRecord } from './DataSourceHelper';
 import { DataSourceItem, type Stretch } from './DataSourceItem';
 import type { SubscribeScheduler } from './SubscribeScheduler';
 
-/** The project's current activity as the node describes it; fields are checked where they are read. */
-export interface CurrentActivity {
-  activity?: { activityCode?: unknown; activityPhase?: unknown; activityColor?: unknown } | null;
-  activityStartTime?: unknown;
-  [field: string]: unknown;
-}
+/** The project's current activity, as its schema reads it. */
+export type CurrentActivity = CurrentActivityRead;
 
-/** The project's active drilling fluid, held whole as the node sends it. */
-export interface ActiveMud {
-  type?: unknown;
-  mudClass?: unknown;
-  density?: unknown;
-  dTim?: unknown;
-  [field: string]: unknown;
-}
+/** The project's active drilling fluid, as its schema reads it. */
+export type ActiveMud = ActiveMudRead;
 
 /** A JSON text parsed into a record; null for anything else. */
 function parseRecord(text: unknown): Record<string, unknown> | null {

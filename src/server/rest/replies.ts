@@ -86,7 +86,14 @@ export const CurrentActivityReply = record({ status: bool, result: text });
 
 /** The activity inside a current-activity reply, once its two JSON texts are read. */
 export const CurrentActivityRecord = record({
-  activity: member(record({})),
+  // Kept as they came: the code is matched against the activity catalogue, phase and colour by their helpers.
+  activity: member(
+    record({
+      activityCode: member(v.unknown()),
+      activityPhase: member(v.unknown()),
+      activityColor: member(v.unknown()),
+    }),
+  ),
   activityStartTime: num,
 });
 
@@ -169,3 +176,5 @@ export type UserSettingRead = v.InferOutput<typeof UserSettingReply>;
 export type DataSourceRecordRead = v.InferOutput<typeof DataSourceRecordReply>;
 export type TimeIndexedDataBlockRead = v.InferOutput<typeof TimeIndexedDataBlockReply>;
 export type ProjectViewSettingsRead = v.InferOutput<typeof ProjectViewSettingsReply>;
+export type CurrentActivityRead = v.InferOutput<typeof CurrentActivityRecord>;
+export type ActiveMudRead = v.InferOutput<typeof ActiveMudReply>;

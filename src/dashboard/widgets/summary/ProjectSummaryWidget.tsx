@@ -19,6 +19,7 @@ import type { ProjectSummaryWidgetViewModel } from '../../viewModels/ProjectSumm
 import { holderOf } from '../../../server/realtime/realtimeHolder';
 import { readActivity } from '../../../server/realtime/realtimeRecords';
 import { isRecord } from '../../../lib/jsonRecord';
+import type { CurrentActivity } from '../../../server/realtime/DataSourceSubscribe';
 
 type Shown = string | number | undefined;
 
@@ -42,7 +43,7 @@ export function summaryRows(
   model: unknown,
   zoneConfig: unknown,
   activityCatalog: unknown,
-  currentActivity: unknown,
+  currentActivity: CurrentActivity | null | undefined,
 ): SummaryRows {
   const m = isRecord(model) ? model : {};
   const zone: unknown = ZoneCalculatorInstance.get().getMaxZone(zoneConfig as never);
@@ -92,7 +93,9 @@ export function ProjectSummaryWidget({ widgetVM }: { widgetVM: ProjectSummaryWid
   const model = useSelectorProjectsModelData(projectId);
   const zoneConfig = useSelectorProjectsReservoirZoneConfigData(projectId);
   const activityCatalog = useSelectorProjectsActivityCatalogData(projectId);
-  const [currentActivity, setCurrentActivity] = useState<unknown>(() => holderOf(projectId)?.currentActivity);
+  const [currentActivity, setCurrentActivity] = useState<CurrentActivity | null | undefined>(
+    () => holderOf(projectId)?.currentActivity,
+  );
 
   useEffect(() => {
     const holder = holderOf(projectId);
