@@ -12,6 +12,7 @@ import { getProjectIdentifier } from '../projects/projectIdentifier';
 import { DataSourceHelper, type DataSourceRecord } from './DataSourceHelper';
 import { DataSourceItem, type Stretch } from './DataSourceItem';
 import type { SubscribeScheduler } from './SubscribeScheduler';
+import type { TimeIndexedDataBlock } from './timeIndexedBlock';
 
 /** The project's current activity, as its schema reads it. */
 export type CurrentActivity = CurrentActivityRead;
@@ -101,8 +102,7 @@ export class DataSourceSubscribe {
     this.runItems(fresh);
   }
 
-  update(block: unknown): void {
-    if (block === null || block === undefined) return;
+  update(block: TimeIndexedDataBlock): void {
     DataSourceItem.updateItems(this.items, [block]);
   }
 
