@@ -100,7 +100,7 @@ describe('login', () => {
   it.each([
     ['a refusal in the token', {}, true],
     ['HTTP 401', { status: 401, text: '{"error":"unauthorized"}' }, true],
-    ['HTTP 403', { status: 403, text: 'Forbidden' }, true],
+    ['HTTP 403', { status: 403, text: 'Forbidden' }, false],
     ['HTTP 503', { status: 503, text: 'Service Unavailable' }, false],
     [
       'a refusal in the token that says 500',

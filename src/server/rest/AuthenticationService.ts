@@ -22,14 +22,15 @@ export interface LoginResult {
 }
 
 /**
- * True when the node itself turned the credentials down: a refusal in its token or an error status
- * below 500. A 5xx, no answer or a reply that cannot be read say nothing about the password.
+ * True when the node itself turned the credentials down: a refusal in its token (unless it names a
+ * failure of the node, 5xx) or HTTP 401. Another error status, no answer or a reply that cannot be
+ * read say nothing about the password.
  */
 export function isRefusal(result: LoginResult): boolean {
   if (result.state) return false;
   if (result.kind === 'unauthorized') return true;
-  const refused = result.kind === 'refused' || (result.kind === 'ok' && result.error !== null);
-  return refused && !(result.status !== null && result.status >= 500);
+  const nodeFailing = result.status !== null && result.status >= 500;
+  return result.kind === 'ok' && result.error !== null && !nodeFailing;
 }
 
 /** The passphrase the node decrypts login passwords with; a build setting, never logged or shown. */
