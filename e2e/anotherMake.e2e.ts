@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevNode } from '../tools/dev-node/server';
-import { emitFromNode, eventually, logInDemoUser, registeredBrowser, visible } from './support/app';
+import {
+  emitFromNode,
+  eventually,
+  logInDemoUser,
+  registeredBrowser,
+  tokenCookie,
+  visible,
+} from './support/app';
 import { startNode } from './support/node';
 
 // The application against the simulated node speaking as a node of another make: members in another
@@ -21,15 +28,10 @@ after(async () => {
 });
 
 /** The token cookie the page set, as JSON text. */
-async function tokenCookieText(page: Page): Promise<string | null> {
-  const cookies = (await page.evaluate('document.cookie')) as string;
-  const token = cookies
-    .split(';')
-    .map((c) => c.trim())
-    .find((c) => c.startsWith('token='));
-  const value = token?.slice('token='.length) ?? '';
-  return value === '' ? null : decodeURIComponent(value);
-}
+const tokenCookieText = async (page: Page) => {
+  const cookie = await tokenCookie(page);
+  return cookie === null ? null : decodeURIComponent(cookie);
+};
 
 test("a node of another make: the projects list, the token sent back as written, and the node's forced logout followed", async () => {
   const { page, screenshot, close } = await registeredBrowser(node.url);
