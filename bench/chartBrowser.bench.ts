@@ -94,7 +94,8 @@ async function main(): Promise<void> {
         );
         if (check.differing > 0) failed = true;
         const reference = await page.evaluate(
-          (s) => (window as unknown as { benchReference: (a: number) => Promise<Comparison> }).benchReference(s),
+          (s) =>
+            (window as unknown as { benchReference: (a: number) => Promise<Comparison> }).benchReference(s),
           span,
         );
         checks.push(

@@ -53,7 +53,7 @@ const blockOf = (times: number[]) => ({
   dataColumns: Array.from({ length: CHANNELS }, (_, c) => ({
     id: c + 1,
     values: times.map((t) => valueAt(c, t)),
-    stringValues: null,
+    stringValues: undefined,
   })),
 });
 

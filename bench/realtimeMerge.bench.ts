@@ -5,7 +5,11 @@
 // their mean times is printed per size and case.
 import { Bench } from 'tinybench';
 
-import { mergeBlock, type PointStore } from '../src/server/realtime/timeIndexedBlock';
+import {
+  mergeBlock,
+  type PointStore,
+  type TimeIndexedDataBlock,
+} from '../src/server/realtime/timeIndexedBlock';
 import { scanAndInsert } from '../src/testing/referenceMerge';
 import { meanLatency } from './latency';
 
@@ -18,9 +22,9 @@ function history(n: number): PointStore {
   return { indexes, values: indexes.map((_, k) => 2500 + (k % 17)), texts: indexes.map(() => null) };
 }
 
-const pointBlock = (t: number) => ({
+const pointBlock = (t: number): TimeIndexedDataBlock => ({
   indexes: [t],
-  dataColumns: [{ id: ID, values: [2600], stringValues: null }],
+  dataColumns: [{ id: ID, values: [2600], stringValues: undefined }],
 });
 
 /** Removes the appended point again, so every run merges into a history of the same size. */
@@ -30,7 +34,7 @@ function dropLast(store: PointStore): void {
   store.texts.pop();
 }
 
-type Merge = (store: PointStore, block: unknown, sourceId: number) => boolean;
+type Merge = (store: PointStore, block: TimeIndexedDataBlock, sourceId: number) => boolean;
 
 const cases: { name: string; run: (merge: Merge, store: PointStore, n: number) => void }[] = [
   {

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readAs } from '../src/lib/lenient';
+import { ProjectViewSettingsReply } from '../src/server/rest/replies';
 import fs from 'node:fs';
 import { after, before, test } from 'node:test';
 
@@ -35,7 +37,7 @@ const text = async (page: Page, testID: string) =>
 
 /** The value text of the project's gauge of a channel, as its dashboard document names it. */
 async function gaugeValue(page: Page, mnemonic: string): Promise<string> {
-  const gauge = widgetsOf(viewSettingsOf(PROJECT_ID)).find(
+  const gauge = widgetsOf(readAs(ProjectViewSettingsReply, viewSettingsOf(PROJECT_ID))).find(
     (w) => (w.gaugeWidgetStyle as { sourceMnemonic?: string } | undefined)?.sourceMnemonic === mnemonic,
   );
   assert.ok(gauge, `no gauge of ${mnemonic}`);

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readAs } from '../src/lib/lenient';
+import { ProjectViewSettingsReply } from '../src/server/rest/replies';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -28,7 +30,9 @@ after(async () => {
 /** The first gauge of a page of the project's large document. */
 function firstGauge(page: number): string {
   const dashboard = largeViewSettingsOf(PROJECT_ID).dashboards[page];
-  const gauge = widgetsOf({ dashboards: [dashboard] }).find((w) => w.type === WidgetTypeMDto.Gauge);
+  const gauge = widgetsOf(readAs(ProjectViewSettingsReply, { dashboards: [dashboard] })).find(
+    (w) => w.type === WidgetTypeMDto.Gauge,
+  );
   assert.ok(gauge, `page ${page} has a gauge`);
   return String(gauge.uuid);
 }

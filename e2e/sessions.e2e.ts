@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { DevNode } from '../tools/dev-node/server';
 import { openBrowser, type BrowserSession } from './support/browser';
 import { fakeCameraShowingQr } from './support/fakeCamera';
-import { logInDemoUser } from './support/app';
+import { logInDemoUser, tokenCookie } from './support/app';
 import { preRegisterScript, startNode } from './support/node';
 
 const LOGIN_FAILED = 'An error occurred. Check your network and try again';
@@ -40,17 +40,6 @@ async function withBrowser(
     await browser.screenshot(name).catch(() => undefined);
     await browser.close();
   }
-}
-
-/** The token cookie the page holds, or null when it holds none or an empty one. */
-async function tokenCookie(page: Page): Promise<string | null> {
-  const cookies = (await page.evaluate('document.cookie')) as string;
-  const token = cookies
-    .split(';')
-    .map((c) => c.trim())
-    .find((c) => c.startsWith('token='));
-  const value = token?.slice('token='.length) ?? '';
-  return value === '' ? null : value;
 }
 
 /** The cookies the page sent with its last request for the user settings: those of the accepted login. */

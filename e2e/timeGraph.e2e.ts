@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readAs } from '../src/lib/lenient';
+import { ProjectViewSettingsReply } from '../src/server/rest/replies';
 import { after, before, test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
@@ -25,7 +27,9 @@ after(async () => {
 
 /** The tracks and curves of the project's first time graph, as the node's document gives them. */
 function graphStyle() {
-  const graph = widgetsOf(viewSettingsOf(PROJECT_ID)).find((w) => w.timeGraphWidgetStyle);
+  const graph = widgetsOf(readAs(ProjectViewSettingsReply, viewSettingsOf(PROJECT_ID))).find(
+    (w) => w.timeGraphWidgetStyle,
+  );
   assert.ok(graph, 'the project has a time graph');
   return graph.timeGraphWidgetStyle as {
     tracks: { curves: { lineColor: string; filteredActivityCodes: number[] }[] }[];

@@ -77,7 +77,8 @@ function compare(a: Uint8ClampedArray, b: Uint8ClampedArray, width: number, heig
   const inked = (p: Uint8ClampedArray, x: number, y: number) =>
     x >= 0 && y >= 0 && x < width && y < height && p[4 * (y * width + x) + 3] >= 128;
   const near = (p: Uint8ClampedArray, x: number, y: number) => {
-    for (let dy = -1; dy <= 1; dy++) for (let dx = -1; dx <= 1; dx++) if (inked(p, x + dx, y + dy)) return true;
+    for (let dy = -1; dy <= 1; dy++)
+      for (let dx = -1; dx <= 1; dx++) if (inked(p, x + dx, y + dy)) return true;
     return false;
   };
   for (let y = 0; y < height; y++) {
@@ -291,10 +292,16 @@ class Bench {
       ctx.lineWidth = path.lineWidth;
       ctx.strokeStyle = path.strokeStyle;
       ctx.beginPath();
-      for (const line of path.points) line.forEach((p, i) => (i ? ctx.lineTo(p.x, p.y) : ctx.moveTo(p.x, p.y)));
+      for (const line of path.points)
+        line.forEach((p, i) => (i ? ctx.lineTo(p.x, p.y) : ctx.moveTo(p.x, p.y)));
       ctx.stroke();
     }
-    return compare(ours, ctx.getImageData(0, 0, canvas.width, canvas.height).data, canvas.width, canvas.height);
+    return compare(
+      ours,
+      ctx.getImageData(0, 0, canvas.width, canvas.height).data,
+      canvas.width,
+      canvas.height,
+    );
   }
 
   /** uPlot: new data (when given) and the window; ms until a pixel is read back. */

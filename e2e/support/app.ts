@@ -61,3 +61,14 @@ export async function openLoggedIn(page: Page, nodeUrl: string): Promise<void> {
   await openRegistered(page, nodeUrl);
   await logInDemoUser(page);
 }
+
+/** The "token" cookie the page set, percent-encoded as it is sent; null when empty or absent. */
+export async function tokenCookie(page: Page): Promise<string | null> {
+  const cookies = (await page.evaluate('document.cookie')) as string;
+  const token = cookies
+    .split(';')
+    .map((c) => c.trim())
+    .find((c) => c.startsWith('token='));
+  const value = token?.slice('token='.length) ?? '';
+  return value === '' ? null : value;
+}

@@ -1,78 +1,36 @@
-// The fields of a project's view settings document that the dashboard reads, and the readers that take
-// them from the document as the node sent it: anything of another shape reads as absent.
+// The shape of a project's view settings document as its schema reads it, where it enters: the
+// dashboard walks it without reading it again. Only the style objects are read here, by their widgets.
 
 import { isRecord } from '../lib/jsonRecord';
+import type { ProjectViewSettingsRead } from '../server/rest/replies';
 
-/** One widget of a dashboard cell; only the style object of the widget's own kind is read. */
-export interface DashboardWidget {
-  type: unknown;
-  uuid: string;
-  timeGraphWidgetStyle?: unknown;
-  gaugeWidgetStyle?: unknown;
-  projectMudInfoWidgetStyle?: unknown;
-  activityStateWidgetStyle?: unknown;
-  activeFluidWidgetStyleMDto?: unknown;
-}
+export type ProjectViewSettings = ProjectViewSettingsRead;
+/** One swipe page: a table of rows of cells. */
+export type Dashboard = NonNullable<ProjectViewSettings['dashboards']>[number];
+export type DashboardRow = NonNullable<NonNullable<Dashboard['table']>['rows']>[number];
+export type DashboardCell = NonNullable<DashboardRow['cells']>[number];
+/** One widget of a dashboard cell, with a kind and a text uuid; its style object is its kind's own. */
+export type DashboardWidget = NonNullable<DashboardCell['widget']>;
 
-export interface DashboardCell {
-  widget?: DashboardWidget | null;
-}
+/** The dashboards of a document, in page order. */
+export const dashboardsOf = (document: ProjectViewSettings | null | undefined): Dashboard[] =>
+  document?.dashboards ?? [];
 
-export interface DashboardRow {
-  cells?: (DashboardCell | null)[] | null;
-}
+/** The rows of a dashboard's table, top to bottom. */
+export const rowsOf = (dashboard: Dashboard | null | undefined): DashboardRow[] =>
+  dashboard?.table?.rows ?? [];
 
-export interface Dashboard {
-  table?: { rows?: (DashboardRow | null)[] | null } | null;
-}
+/** The cells of a row, left to right. */
+export const cellsOf = (row: DashboardRow | null | undefined): DashboardCell[] => row?.cells ?? [];
 
-export interface ProjectViewSettings {
-  dashboards?: (Dashboard | null)[] | null;
-}
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-/** The dashboards of a document, in page order; a missing entry stays as null to keep page indexes. */
-export function dashboardsOf(document: unknown): (Dashboard | null)[] {
-  if (!isRecord(document)) return [];
-  return listOf(document.dashboards).map((d) => (isRecord(d) ? (d as Dashboard) : null));
-}
-
-/** The rows of a dashboard's table, top to bottom; missing rows as null. */
-export function rowsOf(dashboard: unknown): (DashboardRow | null)[] {
-  if (!isRecord(dashboard) || !isRecord(dashboard.table)) return [];
-  return listOf(dashboard.table.rows).map((r) => (isRecord(r) ? (r as DashboardRow) : null));
-}
-
-/** The cells of a row, left to right; missing cells as null. */
-export function cellsOf(row: unknown): (DashboardCell | null)[] {
-  if (!isRecord(row)) return [];
-  return listOf(row.cells).map((c) => (isRecord(c) ? (c as DashboardCell) : null));
-}
-
-/** A cell's widget when it has the two fields every widget needs: a type and a text uuid. */
-export function widgetOf(cell: unknown): DashboardWidget | undefined {
-  if (!isRecord(cell)) return undefined;
-  return asWidget(cell.widget);
-}
-
-export function asWidget(value: unknown): DashboardWidget | undefined {
-  if (!isRecord(value)) return undefined;
-  if (value.type === undefined || value.type === null) return undefined;
-  if (typeof value.uuid !== 'string') return undefined;
-  return value as unknown as DashboardWidget;
-}
+/** A cell's widget, when the cell holds one that can be shown. */
+export const widgetOf = (cell: DashboardCell | null | undefined): DashboardWidget | undefined => cell?.widget;
 
 /** Every widget of the document, dashboards, rows and cells in order. */
-export function widgetsOf(document: unknown): DashboardWidget[] {
-  const widgets: DashboardWidget[] = [];
-  for (const dashboard of dashboardsOf(document))
-    for (const row of rowsOf(dashboard))
-      for (const cell of cellsOf(row)) {
-        const widget = widgetOf(cell);
-        if (widget) widgets.push(widget);
-      }
-  return widgets;
+export function widgetsOf(document: ProjectViewSettings | null | undefined): DashboardWidget[] {
+  return dashboardsOf(document).flatMap((dashboard) =>
+    rowsOf(dashboard).flatMap((row) => cellsOf(row).flatMap((cell) => cell.widget ?? [])),
+  );
 }
 
 /** A style's text field, or undefined when it is not a text. */

@@ -53,6 +53,21 @@ export function listOf<T>(item: Schema<T>): Schema<T[]> {
   );
 }
 
+/** A JSON object whose members that do not fit `item` are left out; anything but a record fails. */
+export function recordOf<T>(item: Schema<T>): Schema<Record<string, T>> {
+  return v.pipe(
+    anyRecord,
+    v.transform((members) => {
+      const kept: Record<string, T> = {};
+      for (const [name, entry] of Object.entries(members)) {
+        const read = v.safeParse(item, entry);
+        if (read.success) kept[name] = read.output;
+      }
+      return kept;
+    }),
+  );
+}
+
 /** A list member: the fitting items of a list, else absent. */
 export const list = <T>(item: Schema<T>) => member(listOf(item));
 

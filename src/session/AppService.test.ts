@@ -120,7 +120,10 @@ async function world(options: WorldOptions = {}) {
   const appStateListeners: ((s: AppStateStatus) => void)[] = [];
   const systemSettings = { availableLanguagesArray: ['en', 'ru'], defaultLanguage: 'en' };
   const settings = { initSystemSetting: jest.fn(), initUserSetting: jest.fn() };
-  const login = options.login === undefined ? { state: true, error: null, status: 200 } : options.login;
+  const login =
+    options.login === undefined
+      ? { state: true, error: null, status: 200, kind: 'ok' as const }
+      : options.login;
 
   const deps: AppServiceDeps = {
     store: {
@@ -140,6 +143,7 @@ async function world(options: WorldOptions = {}) {
         },
         availableAPIVersions: async () => {
           requests.push('/availableAPIVersions');
+          if (options.range === NO_ANSWER) return NO_ANSWER;
           return readReply(
             ApiVersionRangeReply,
             options.range === undefined ? { min: 1, max: 1 } : options.range,
@@ -393,7 +397,7 @@ describe('node phase', () => {
   test.each<[unknown, string | null]>([
     [{ min: 1, max: 1 }, null],
     [{ min: 0, max: 3 }, null],
-    [null, 'not support API version: client: 1 server: [-1; -1]'],
+    [{}, 'not support API version: client: 1 server: [-1; -1]'],
     [{ min: 2, max: 5 }, 'not support API version: client: 1 server: [2; 5]'],
     [{ min: 1 }, 'not support API version: client: 1 server: [1; -1]'],
   ])('the API range %p', async (range, reason) => {
@@ -413,7 +417,7 @@ describe('node phase', () => {
 
 describe('user phase', () => {
   test('a refusal clears the session and the credentials and ends on the login screen', async () => {
-    const w = await world({ login: { state: false, error: 'Bad credentials', status: 401 } });
+    const w = await world({ login: { state: false, error: 'Bad credentials', status: 401, kind: 'ok' } });
     await w.app.onRun();
     expect(hooksOf(w.journal)).toContain('initUserAfter false refused');
     expect(w.routes).toEqual(['LoginScreen']);
@@ -422,7 +426,9 @@ describe('user phase', () => {
   });
 
   test.each<[string, WorldOptions['login']]>([
-    ['a request that got no reply', { state: false, error: null, status: null }],
+    ['a request that got no reply', { state: false, error: null, status: null, kind: 'noAnswer' }],
+    ['a node failing with HTTP 503', { state: false, error: null, status: 503, kind: 'refused' }],
+    ['a refusal in the token with a 5xx status', { state: false, error: 'down', status: 502, kind: 'ok' }],
     ['a null answer', null],
     ['a rejected request', () => Promise.reject('badURL')],
   ])('%s keeps the stored credentials', async (_case, login) => {
@@ -485,6 +491,10 @@ describe('data phase', () => {
     ['a password time of null', { passwordtime: null }, false],
     ['no password time', {}, false],
     ['no data center, password time 0', { isDataCenter: false, passwordtime: 0 }, false],
+    ['a data-centre flag of 1', { isDataCenter: 1, passwordtime: 0 }, true],
+    ['a data-centre flag of "1"', { isDataCenter: '1', passwordtime: 0 }, true],
+    ['a data-centre flag of "true"', { isDataCenter: 'true', passwordtime: 0 }, true],
+    ['a data-centre flag of 0', { isDataCenter: 0, passwordtime: 0 }, false],
   ])('%s: forced change %p', async (_case, fields, forced) => {
     const { userPrivilege, ...rest } = fields;
     const userSettings: UserSettingReply = {

@@ -10,7 +10,6 @@ import { accessEnv } from '../core/accessEnv';
 import { singleton } from '../lib/singleton';
 import type { AppStateStatus } from '../platform/appState/appStateSource';
 import { unauthorized$ } from '../server/http/DataCoreService';
-import { valueOrNull } from '../server/http/replyResult';
 import { REMEMBER_ME, USERNAME } from '../core/storage/storageKeys';
 import { processDeps, type AppServiceDeps } from './appServiceDeps';
 import { ServiceHooks, type TogetherHook } from './hookDispatch';
@@ -181,6 +180,8 @@ export class AppService {
       return false;
     }
     if (!ok) {
+      // Silence or a node failing is no verdict on the password: the form says to try again.
+      if (outcome === 'noAnswer') this.loginFailed$$.next(true);
       this.deps.navigate('LoginScreen');
       return false;
     }
@@ -260,8 +261,13 @@ export class AppService {
   async lazyLoad(loadProjects: boolean): Promise<boolean> {
     try {
       this.deps.store.dispatch(projectsSetReloadState({ update: 'all' }));
-      const userSettings: UserSettingReply | null = valueOrNull(await this.deps.node.Main.loadSettings());
-      if (!userSettings) throw new StepFailure('bad userSetting');
+      const reply = await this.deps.node.Main.loadSettings();
+      // Whatever the failure (silence, refusal, an unreadable reply), there are no settings to go on with.
+      if (reply.kind !== 'ok') {
+        LoggerService.log('lazyLoad, user settings: ', reply.kind);
+        throw new StepFailure('bad userSetting');
+      }
+      const userSettings: UserSettingReply = reply.value;
       this.deps.store.dispatch(setProfile(userSettings.profile ?? null));
       this.deps.settings.initUserSetting(userSettings as Parameters<SettingsService['initUserSetting']>[0]);
       if (needsPasswordChange(userSettings)) {

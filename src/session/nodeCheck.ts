@@ -3,7 +3,6 @@ import { CERTIFICATE_INSTALLED } from '../core/storage/storageKeys';
 import { setNeedCertificate } from '../core/store/appManagerSlice';
 import { IsNullOrEmpty } from '../lib/stringFunctions';
 import { API_VERSION } from '../server/http/DataCoreService';
-import { valueOrNull } from '../server/http/replyResult';
 import type { AppServiceDeps } from './appServiceDeps';
 import { LoadingStatus } from './loadingStatus';
 import { alertAndWait, StepFailure } from './steps';
@@ -56,17 +55,20 @@ export async function checkNode(deps: NodeCheckDeps, setStatus: (key: string) =>
   if (text !== 'OK') throw new NodeNotAnswering(url as string, `HTTP ${reply.status}`);
 
   setStatus(LoadingStatus.CheckAPIVersion);
-  const range = valueOrNull(await deps.node.MobileBase.availableAPIVersions());
-  const min = range?.min ?? -1;
-  const max = range?.max ?? -1;
+  const versions = await deps.node.MobileBase.availableAPIVersions();
+  // Silence or an unreadable reply is a node not answering, not a verdict on this application's age.
+  if (versions.kind !== 'ok') throw new NodeNotAnswering(url as string, `API versions: ${versions.kind}`);
+  const min = versions.value.min ?? -1;
+  const max = versions.value.max ?? -1;
   if (!(min <= API_VERSION && API_VERSION <= max)) {
     await alertAndWait(deps, 'base.notSupportedAPIVersion');
     throw new StepFailure(`not support API version: client: ${API_VERSION} server: [${min}; ${max}]`);
   }
 
   setStatus(LoadingStatus.LoadSystemSettings);
-  const systemSettings = valueOrNull(await deps.node.Auth.systemSettings());
+  const systemSettings = await deps.node.Auth.systemSettings();
   setStatus(LoadingStatus.InitSystemSetting);
-  deps.settings.initSystemSetting(systemSettings ?? null);
+  // Without them the settings keep their defaults; the node itself has answered its probes.
+  deps.settings.initSystemSetting(systemSettings.kind === 'ok' ? systemSettings.value : null);
   return true;
 }

@@ -1,5 +1,6 @@
 import { LoggerService } from '../core/log/LoggerService';
 import { IsNullOrEmpty } from '../lib/stringFunctions';
+import { isRefusal } from '../server/rest/AuthenticationService';
 import type { AppServiceDeps } from './appServiceDeps';
 import type { ServiceHooks } from './hookDispatch';
 import type { LoginOutcome } from './IService';
@@ -41,9 +42,8 @@ export class UserSession {
     if (!credentials || !credentials.username || !credentials.password) throw new NoCredentialsError();
     const result = await this.deps.node.Auth.login(credentials.username, credentials.password, true);
     if (result?.state === true && result.status === 200) return 'accepted';
-    // Only the server's own word is a refusal; a missing answer says nothing about the password.
-    const answered = !!result && (result.status !== null || result.error !== null);
-    return answered ? 'refused' : 'noAnswer';
+    // Only the node's own word is a refusal; silence or a node failing says nothing about the password.
+    return result && isRefusal(result) ? 'refused' : 'noAnswer';
   }
 
   async resetCookie(): Promise<null> {

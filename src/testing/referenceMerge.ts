@@ -1,4 +1,4 @@
-import { columnOf, textOf, timeOf, valueOf, type PointStore } from '../server/realtime/timeIndexedBlock';
+import { columnOf, type PointStore, type TimeIndexedDataBlock } from '../server/realtime/timeIndexedBlock';
 
 export type PlainStore = PointStore;
 
@@ -7,15 +7,18 @@ export type PlainStore = PointStore;
  * looked up by scanning from the front, an insert position by scanning back from the end.
  * Returns whether the store changed.
  */
-export function scanAndInsert(store: PlainStore, block: unknown, sourceId: string | number): boolean {
+export function scanAndInsert(
+  store: PlainStore,
+  block: TimeIndexedDataBlock,
+  sourceId: string | number,
+): boolean {
   const column = columnOf(block, sourceId);
   if (!column || !column.values || column.values.length !== column.indexes.length) return false;
   const { indexes, values, stringValues } = column;
   if (store.indexes.length === 0) {
     const points: { t: number; v: number | null; s: string | null }[] = [];
-    indexes.forEach((raw, k) => {
-      const t = timeOf(raw);
-      if (t !== null) points.push({ t, v: valueOf(values[k]), s: textOf(stringValues?.[k]) });
+    indexes.forEach((t, k) => {
+      if (t !== null) points.push({ t, v: values[k], s: stringValues?.[k] ?? null });
     });
     points.sort((a, b) => a.t - b.t);
     store.indexes = points.map((p) => p.t);
@@ -25,10 +28,10 @@ export function scanAndInsert(store: PlainStore, block: unknown, sourceId: strin
   }
   let changed = false;
   for (let k = 0; k < indexes.length; k++) {
-    const t = timeOf(indexes[k]);
+    const t = indexes[k];
     if (t === null) continue;
-    const v = valueOf(values[k]);
-    const s = textOf(stringValues?.[k]);
+    const v = values[k];
+    const s = stringValues?.[k] ?? null;
     changed = true;
     const equal = store.indexes.indexOf(t);
     if (equal !== -1) {
@@ -54,7 +57,7 @@ export interface PlainRealtime {
 /** The real-time rule the plain way: the non-empty point nearest to now, the held one winning ties. */
 export function nearestPoint(
   held: PlainRealtime,
-  blocks: readonly unknown[],
+  blocks: readonly TimeIndexedDataBlock[],
   sourceId: string | number,
   now: number,
 ): boolean {
@@ -63,10 +66,9 @@ export function nearestPoint(
   for (const block of blocks) {
     const column = columnOf(block, sourceId);
     if (!column) continue;
-    column.indexes.forEach((raw, k) => {
-      const t = timeOf(raw);
-      const v = valueOf(column.values?.[k]);
-      const s = textOf(column.stringValues?.[k]);
+    column.indexes.forEach((t, k) => {
+      const v = column.values?.[k] ?? null;
+      const s = column.stringValues?.[k] ?? null;
       if (t === null || (v === null && s === null) || !(Math.abs(t - now) < best)) return;
       best = Math.abs(t - now);
       Object.assign(held, { index: t, value: v, text: s });

@@ -33,7 +33,15 @@ export interface Scenario {
   socketsDown: boolean;
   /** Paths whose requests take effect (and are answered) only this many milliseconds after they came. */
   lateEffectMs: Record<string, number>;
+  /**
+   * How the node writes its answers: "ours" as the application's schemas expect them, "other" as a
+   * node of another make may (members in another order, flags as 1 or "true", numbers as text, null
+   * entries in lists and maps of settings).
+   */
+  manner: Manner;
 }
+
+export type Manner = 'ours' | 'other';
 
 export interface RawReply {
   status: number;
@@ -70,6 +78,7 @@ export const defaultScenario = (): Scenario => ({
   failingWindowLoads: 0,
   socketsDown: false,
   lateEffectMs: {},
+  manner: 'ours',
 });
 
 /** Reads a partial scenario from untrusted JSON, keeping only known keys of the right kind. */
@@ -117,6 +126,7 @@ export function parseScenario(input: unknown, base: Scenario = defaultScenario()
       Object.entries(late).filter(([, ms]) => typeof ms === 'number' && ms >= 0),
     ) as Record<string, number>;
   }
+  if (o.manner === 'ours' || o.manner === 'other') out.manner = o.manner;
   const r = o.apiRange as Record<string, unknown> | undefined;
   if (r && typeof r.min === 'number' && typeof r.max === 'number') out.apiRange = { min: r.min, max: r.max };
   return out;

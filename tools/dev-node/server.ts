@@ -6,6 +6,7 @@ import { Server as SocketServer, type Socket } from 'socket.io';
 
 import { NoticeError, parseNoticeRequest, sendNotice, startNoticeDemo } from './notices';
 import { operations } from './operations';
+import { inOtherManner } from './otherManner';
 import type { NodeReply, NodeRequest } from './operations/types';
 import { startRealtimePushes } from './realtime';
 import { defaultScenario, parseScenario, type Scenario } from './scenarios';
@@ -161,6 +162,10 @@ export async function startDevNode(options: DevNodeOptions): Promise<DevNode> {
             : replaced
               ? { status: 200, json: scenario.replacedReplies[urlPath] }
               : await operation(request, state);
+        // The other manner rewrites only what the node itself answers, not what a test put in its place.
+        if (scenario.manner === 'other' && !rawReply && !replaced && reply.json !== undefined)
+          reply.json = inOtherManner(urlPath, reply.json);
+        if (reply.json !== undefined) state.lastReplies.set(urlPath, reply.json);
         if (scenario.replyDelayMs > 0) await new Promise((r) => setTimeout(r, scenario.replyDelayMs));
         send(res, reply, scenario.malformedReplies);
         return;

@@ -31,6 +31,8 @@ export class NodeState {
   firstPushOverlapMs = FIRST_PUSH_OVERLAP_MS;
   /** Every operation call, for tests that check what the application sent. */
   readonly calls: { path: string; body: unknown; clientId?: string; cookies: Record<string, string> }[] = [];
+  /** The last JSON answer of each path, as it was sent, for tests that compare what came back. */
+  readonly lastReplies = new Map<string, unknown>();
 
   constructor(
     readonly passphrase: string,

@@ -15,6 +15,7 @@ import { Instance as Reports } from '../../server/reports/ReportService';
 import { Instance as SocketInstance } from '../../server/socket/SocketService';
 import { Instance as DataUpdaterService } from '../../server/updaters/DataUpdaterService';
 import { readAs } from '../../lib/lenient';
+import * as v from 'valibot';
 import {
   ExportDataUpdatePayload,
   ReadyPayload,
@@ -214,15 +215,17 @@ export class AppSocketService extends IService {
     void AppServiceInstance.get().logout();
   }
 
-  /** Only a token object with an access token replaces the stored one. */
+  /**
+   * Only a token object with an access token replaces the stored one, and it is kept as the node
+   * sent it: it goes back in the "token" cookie and "user.logout" compares against its text.
+   */
   private onTokenRefresh(payload: unknown): void {
-    const token = readAs(TokenRefreshPayload, payload);
-    if (!token) {
+    if (!v.is(TokenRefreshPayload, payload)) {
       LoggerService.warning('AppSocketService: token.refresh without an access token ignored');
       return;
     }
     DataStorage.get()
-      .setToken(token as AuthToken)
+      .setToken(payload as AuthToken)
       .catch((error) => LoggerService.error('AppSocketService token.refresh', String(error)));
   }
 

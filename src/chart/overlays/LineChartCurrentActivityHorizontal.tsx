@@ -9,6 +9,7 @@ import { readActivity } from '../../server/realtime/realtimeRecords';
 import { selectProjectsActivityCatalogData } from '../../server/projects/projectSelectors';
 import { holderOf } from '../../server/realtime/realtimeHolder';
 import { chartText } from './chartText';
+import type { CurrentActivity } from '../../server/realtime/DataSourceSubscribe';
 
 // A browser drops a blank at the end of a text; a no-break space keeps the gap after the colon.
 const LABEL_GAP = '\u00A0';
@@ -22,7 +23,9 @@ interface Props {
 /** The label and the operation name of the current activity, from a catalogue given or the store's. */
 export function LineChartCurrentActivityHorizontal({ projectId, activityCatalog }: Props) {
   useRerender({ language: true });
-  const [currentActivity, setCurrentActivity] = useState<unknown>(() => holderOf(projectId)?.currentActivity);
+  const [currentActivity, setCurrentActivity] = useState<CurrentActivity | null | undefined>(
+    () => holderOf(projectId)?.currentActivity,
+  );
   useEffect(() => {
     const subscription = holderOf(projectId)?.updateCurrentActivity$.subscribe(setCurrentActivity);
     return () => subscription?.unsubscribe();

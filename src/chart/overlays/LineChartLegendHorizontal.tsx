@@ -15,6 +15,7 @@ import { holderOf } from '../../server/realtime/realtimeHolder';
 import * as LineChartHelper from '../LineChartHelper';
 import type { LineChartCurveSettings, LineChartSettings, LineChartTrackSettings } from '../LineChartSettings';
 import { chartText, textColour } from './chartText';
+import type { CurrentActivity } from '../../server/realtime/DataSourceSubscribe';
 
 const UNIT_TOP =
   LineChartHelper.legendTopBlockHeight +
@@ -98,7 +99,7 @@ export function getLastValue(
   settings: LineChartSettings,
   curve: LineChartCurveSettings,
   value: unknown,
-  currentActivity: unknown,
+  currentActivity: CurrentActivity | null | undefined,
 ): string {
   const filter = curve.filteredActivityCodes;
   if (Array.isArray(filter) && filter.length > 0) {

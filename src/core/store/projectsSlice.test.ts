@@ -1,3 +1,5 @@
+import { readAs } from '../../lib/lenient';
+import { ProjectModelReply } from './projectModelReply';
 import { destroySession, rootReducer } from './rootReducer';
 import {
   addStoreData,
@@ -210,8 +212,13 @@ describe('project identifiers', () => {
       { wellId: -1, rigId: -1, deviceId: -1, wellboreId: -1, deviceUID: '' },
     ],
     [
-      'missing, null and unreadable members',
-      [entry(5, { wellId: null, rigId: '22', deviceId: 'x', deviceUID: 7 })],
+      'missing, null and unreadable members, as the schema reads them',
+      [
+        entry(
+          5,
+          readAs(ProjectModelReply, { projectId: 5, wellId: null, rigId: '22', deviceId: 'x', deviceUID: 7 }),
+        ),
+      ],
       { wellId: -1, rigId: 22, deviceId: -1, wellboreId: -1, deviceUID: '' },
     ],
   ])('%s', (_name, models, expected) => {

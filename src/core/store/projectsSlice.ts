@@ -1,6 +1,7 @@
 import { createAction, createSlice, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { FunctionAction } from './functionActions';
+import type { ProjectModel } from './projectModelReply';
 
 /** Load state of an entry or of the project list as a whole; the numbers are part of the contract. */
 export enum StoreDataState {
@@ -30,26 +31,7 @@ export interface StoreDataStateChange {
   state: StoreDataState;
 }
 
-/**
- * One project as the node lists it. Only `projectId` is checked where it enters; every other member
- * is kept as sent, so readers test its kind before use.
- */
-export interface ProjectModel {
-  projectId: unknown;
-  projectName?: unknown;
-  projectPhase?: unknown;
-  numGovt?: unknown;
-  mdPlanned?: unknown;
-  drillingContractor?: unknown;
-  rigType?: unknown;
-  rigSitePersonnel?: unknown;
-  wellId?: unknown;
-  rigId?: unknown;
-  deviceId?: unknown;
-  wellboreId?: unknown;
-  deviceUID?: unknown;
-  [member: string]: unknown;
-}
+export type { ProjectModel } from './projectModelReply';
 
 /** The extended project information, stored whole. */
 export type ProjectInfoExt = unknown;

@@ -19,6 +19,13 @@ describe('GetObjDisplayValueFromJson', () => {
       'Well',
     ],
     ['the first allowed language that is set', ['en', 'ru'], 'ch', '{"en":null,"ru":"Скважина"}', 'Скважина'],
+    [
+      'an empty text of the first allowed language, which is set',
+      ['en', 'ru'],
+      'ch',
+      '{"en":"","ru":"Скважина"}',
+      '',
+    ],
     ['the empty text without an allowed language', ['en', 'ru'], 'ch', '{"de":"Brunnen"}', ''],
   ])('picks %s', (_, langs, current, text, shown) => {
     choose(langs, current);

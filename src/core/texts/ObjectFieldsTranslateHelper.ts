@@ -70,16 +70,13 @@ export class ObjectFieldsTranslateHelper {
     return ObjectFieldsTranslateHelper.pick(parsed.value);
   }
 
-  /** The record's text of the current language, else of the first allowed language that has one. */
+  /** The record's text of the current language, else of the first allowed language that is set. */
   private static pick(record: TranslationRecord): string {
     const lang = ObjectFieldsTranslateHelper.currentLang;
     // The current language's own member counts even when empty: its text is deliberately blank.
     if (lang !== undefined && hasOwn(record, lang)) return shownText(record[lang]);
-    for (const prefix of ObjectFieldsTranslateHelper.langsPrefix) {
-      const shown = shownText(record[prefix]);
-      if (shown !== '') return shown;
-    }
-    return '';
+    // Otherwise the first allowed language whose member is set; an empty text is set too.
+    return shownText(ObjectFieldsTranslateHelper.firstAllowed(record));
   }
 
   static GetEmptyTranslateObj(

@@ -3,7 +3,13 @@ import React from 'react';
 
 import { resetDashboardSettings, setUpDashboardSettings } from '../testing/dashboardSettings';
 import { bind, holderFake, inStore, push, serveHolder } from '../testing/tileFixtures';
-import { cells, gaugeWidget, summaryWidget, twoPageDocument } from '../testing/viewSettingsFixture';
+import {
+  cells,
+  gaugeWidget,
+  readDocument,
+  summaryWidget,
+  twoPageDocument,
+} from '../testing/viewSettingsFixture';
 import type { GaugeWidgetViewModel } from '../viewModels/GaugeWidgetViewModel';
 import { dashboardsOf } from '../viewSettings';
 import { buildViewModels } from './buildViewModels';
@@ -18,10 +24,10 @@ afterEach(() => {
   resetDashboardSettings();
 });
 
-function page(document: unknown, index = 0, vms = buildViewModels(document, 101)) {
+function page(raw: unknown, index = 0, vms = buildViewModels(readDocument(raw), 101)) {
   return inStore(
     <DashboardScreen
-      dashboard={dashboardsOf(document)[index]}
+      dashboard={dashboardsOf(readDocument(raw))[index]}
       projectId={101}
       width={400}
       height={800}
@@ -62,12 +68,12 @@ describe('DashboardScreen', () => {
   it('mounts a new tile for a rebuilt view model', async () => {
     jest.useFakeTimers({ now: Date.parse('2026-03-10T12:00:00Z') });
     const document = { dashboards: [{ table: { rows: [cells(gaugeWidget('g1'))] } }] };
-    const first = buildViewModels(document, 101);
+    const first = buildViewModels(readDocument(document), 101);
     const item = bind((first[0] as GaugeWidgetViewModel).dataSourceItem, { unitType: 0, defaultUnit: 0 });
     const view = await render(page(document, 0, first));
     await act(async () => push(item, Date.now(), 12.5));
     expect(screen.getByText('12.5 ')).toBeTruthy();
-    await view.rerender(page(document, 0, buildViewModels(document, 101)));
+    await view.rerender(page(document, 0, buildViewModels(readDocument(document), 101)));
     expect(screen.getByText('---.-- ')).toBeTruthy();
     jest.useRealTimers();
   });

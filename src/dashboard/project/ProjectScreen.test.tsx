@@ -22,7 +22,7 @@ import {
   type ProjectsDataUpdater,
 } from '../../server/updaters/ProjectsDataUpdater';
 import { resetDashboardSettings, setUpDashboardSettings } from '../testing/dashboardSettings';
-import { cells, gaugeWidget, twoPageDocument } from '../testing/viewSettingsFixture';
+import { cells, gaugeWidget, readDocument, twoPageDocument } from '../testing/viewSettingsFixture';
 import { ProjectScreen } from './ProjectScreen';
 import { NO_ANSWER, readReply } from '../../server/http/replyResult';
 import { ProjectViewSettingsReply } from '../../server/rest/replies';
@@ -69,7 +69,7 @@ const handedMnemonics = (call: number) =>
 
 describe('ProjectScreen', () => {
   it('starts the project, hands over the items and shows one page per dashboard', async () => {
-    store.dispatch(projectsAddViewSettings(new StoreData(twoPageDocument(), 101)));
+    store.dispatch(projectsAddViewSettings(new StoreData(readDocument(twoPageDocument()), 101)));
     await open('101');
     expect(start).toHaveBeenCalledWith(101);
     expect(handOver).toHaveBeenLastCalledWith(101, expect.any(Array));
@@ -91,9 +91,13 @@ describe('ProjectScreen', () => {
     await open();
     expect(handedMnemonics(0)).toEqual([]);
     expect(screen.queryByTestId('DashboardScreen0')).toBeNull();
-    await act(async () => store.dispatch(projectsAddViewSettings(new StoreData(twoPageDocument(), 101))));
+    await act(async () =>
+      store.dispatch(projectsAddViewSettings(new StoreData(readDocument(twoPageDocument()), 101))),
+    );
     const document = { dashboards: [{ table: { rows: [cells(gaugeWidget('g9', 'SPP'))] } }] };
-    await act(async () => store.dispatch(projectsAddViewSettings(new StoreData(document, 101))));
+    await act(async () =>
+      store.dispatch(projectsAddViewSettings(new StoreData(readDocument(document), 101))),
+    );
     expect(handedMnemonics(handOver.mock.calls.length - 1)).toEqual(['SPP']);
     expect(screen.queryByTestId('DashboardScreen1')).toBeNull();
   });
@@ -104,7 +108,7 @@ describe('ProjectScreen', () => {
     const document = {
       dashboards: mnemonics.map((m, i) => ({ table: { rows: [cells(gaugeWidget(`g${i}`, m))] } })),
     };
-    store.dispatch(projectsAddViewSettings(new StoreData(document, 101)));
+    store.dispatch(projectsAddViewSettings(new StoreData(readDocument(document), 101)));
     await open();
     expect(handedMnemonics(handOver.mock.calls.length - 1)).toEqual(['DEPTH', 'HKLD']);
     const drawn = () => mnemonics.map((_m, i) => screen.queryAllByTestId(`gauge-g${i}-value`).length > 0);
@@ -216,7 +220,9 @@ describe('ProjectScreen', () => {
     jest.spyOn(DataService.Widgets, 'loadProjectViewSettings').mockReturnValue(new Promise(() => undefined));
     await open();
     expect(screen.queryByTestId('project-no-dashboards')).toBeNull();
-    await act(async () => store.dispatch(projectsAddViewSettings(new StoreData(twoPageDocument(), 101))));
+    await act(async () =>
+      store.dispatch(projectsAddViewSettings(new StoreData(readDocument(twoPageDocument()), 101))),
+    );
     expect(screen.queryByTestId('project-no-dashboards')).toBeNull();
     expect(screen.getByTestId('DashboardScreen0')).toBeTruthy();
   });
@@ -237,7 +243,7 @@ describe('ProjectScreen', () => {
 
   it('draws no header in landscape', async () => {
     OrientationService.update(800, 400);
-    store.dispatch(projectsAddViewSettings(new StoreData(twoPageDocument(), 101)));
+    store.dispatch(projectsAddViewSettings(new StoreData(readDocument(twoPageDocument()), 101)));
     await open(101);
     expect(screen.queryByTestId('project-back')).toBeNull();
     expect(screen.getByTestId('DashboardScreen0')).toBeTruthy();

@@ -1,21 +1,31 @@
 import type { DataSourceItem } from '../../server/realtime/DataSourceItem';
 import type { WidgetViewModel } from '../viewModels/WidgetViewModel';
 import { WidgetViewModelFactory } from '../viewModels/WidgetViewModelFactory';
-import { cellsOf, dashboardsOf, rowsOf, widgetOf, type Dashboard } from '../viewSettings';
+import {
+  cellsOf,
+  dashboardsOf,
+  rowsOf,
+  widgetOf,
+  type Dashboard,
+  type ProjectViewSettings,
+} from '../viewSettings';
 
 /** One view model per widget of a known kind on one dashboard: rows and cells in order. */
 export function buildPageViewModels(dashboard: Dashboard | null, projectId: number): WidgetViewModel[] {
   const viewModels: WidgetViewModel[] = [];
   for (const row of rowsOf(dashboard))
     for (const cell of cellsOf(row)) {
-      const viewModel = cell ? WidgetViewModelFactory.create(cell.widget, projectId) : undefined;
+      const viewModel = WidgetViewModelFactory.create(cell.widget, projectId);
       if (viewModel) viewModels.push(viewModel);
     }
   return viewModels;
 }
 
 /** One view model per widget of a known kind: dashboards, rows and cells in order. */
-export function buildViewModels(document: unknown, projectId: number): WidgetViewModel[] {
+export function buildViewModels(
+  document: ProjectViewSettings | null | undefined,
+  projectId: number,
+): WidgetViewModel[] {
   return dashboardsOf(document).flatMap((dashboard) => buildPageViewModels(dashboard, projectId));
 }
 
@@ -23,13 +33,11 @@ export function buildViewModels(document: unknown, projectId: number): WidgetVie
  * The dashboards that have at least one tile to show (a widget of a known kind), in page order: a
  * dashboard of unknown kinds only would be a blank page.
  */
-export function dashboardsWithTiles(document: unknown): Dashboard[] {
-  return dashboardsOf(document).filter(
-    (dashboard): dashboard is Dashboard =>
-      dashboard !== null &&
-      rowsOf(dashboard).some((row) =>
-        cellsOf(row).some((cell) => WidgetViewModelFactory.isKnown(widgetOf(cell))),
-      ),
+export function dashboardsWithTiles(document: ProjectViewSettings | null | undefined): Dashboard[] {
+  return dashboardsOf(document).filter((dashboard) =>
+    rowsOf(dashboard).some((row) =>
+      cellsOf(row).some((cell) => WidgetViewModelFactory.isKnown(widgetOf(cell))),
+    ),
   );
 }
 
@@ -48,7 +56,7 @@ export class PageViewModels {
   readonly dashboards: readonly Dashboard[];
 
   constructor(
-    document: unknown,
+    document: ProjectViewSettings | null | undefined,
     readonly projectId: number,
   ) {
     this.dashboards = dashboardsWithTiles(document);

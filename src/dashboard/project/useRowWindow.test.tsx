@@ -3,7 +3,7 @@ import React from 'react';
 
 import { resetDashboardSettings, setUpDashboardSettings } from '../testing/dashboardSettings';
 import { holderFake, inStore, serveHolder } from '../testing/tileFixtures';
-import { cells, summaryWidget } from '../testing/viewSettingsFixture';
+import { cells, readDocument, summaryWidget } from '../testing/viewSettingsFixture';
 import { dashboardsOf } from '../viewSettings';
 import { buildViewModels } from './buildViewModels';
 import { DashboardScreen } from './DashboardScreen';
@@ -33,11 +33,11 @@ describe('a page of many rows', () => {
   const page = (shown: boolean) =>
     inStore(
       <DashboardScreen
-        dashboard={dashboardsOf(document)[0]}
+        dashboard={dashboardsOf(readDocument(document))[0]}
         projectId={101}
         width={400}
         height={800}
-        widgetsVM={buildViewModels(document, 101)}
+        widgetsVM={buildViewModels(readDocument(document), 101)}
         shown={shown}
       />,
     );

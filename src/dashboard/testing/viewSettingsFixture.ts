@@ -1,3 +1,6 @@
+import { readAs } from '../../lib/lenient';
+import { ProjectViewSettingsReply } from '../../server/rest/replies';
+import { widgetsOf } from '../viewSettings';
 import { WidgetTypeMDto } from '../../models/dataModel';
 
 // View settings as the node sends them: the style object of each widget's own kind.
@@ -72,3 +75,10 @@ export const twoPageDocument = () => ({
     },
   ],
 });
+
+/** A document as the node may send it, read by its schema as where it enters. */
+export const readDocument = (raw: unknown) => readAs(ProjectViewSettingsReply, raw);
+
+/** A widget as a cell may hold it, read by the document's schema: undefined where it cannot be shown. */
+export const readWidget = (raw: unknown) =>
+  widgetsOf(readDocument({ dashboards: [{ table: { rows: [cells(raw)] } }] }))[0];

@@ -9,6 +9,8 @@ import {
   summaryWidget,
   timeGraphWidget,
   twoPageDocument,
+  readDocument,
+  readWidget,
 } from '../testing/viewSettingsFixture';
 import { ActiveFluidWidgetViewModel } from './ActiveFluidWidgetViewModel';
 import { ActivityStateWidgetViewModel } from './ActivityStateWidgetViewModel';
@@ -49,7 +51,7 @@ describe('WidgetViewModelFactory.create', () => {
     ['a widget without a type', { uuid: 'x' }],
     ['a text', 'gauge'],
   ])('makes nothing for %s', (_case, widget) => {
-    expect(WidgetViewModelFactory.create(widget, 101)).toBeUndefined();
+    expect(WidgetViewModelFactory.create(readWidget(widget), 101)).toBeUndefined();
   });
 
   it.each([
@@ -76,7 +78,7 @@ describe('WidgetViewModelFactory.create', () => {
 
 describe('buildViewModels', () => {
   it('walks dashboards, rows and cells in order and skips what makes no view model', () => {
-    const vms = buildViewModels(twoPageDocument(), 101);
+    const vms = buildViewModels(readDocument(twoPageDocument()), 101);
     expect(vms.map((vm) => vm.Widget.uuid)).toEqual(['g1', 'g2', 's1', 't1', 'm1', 'f1', 'a1', 'r1']);
     expect(mnemonics(allDataSourceItems(vms))).toEqual([
       'TIME/DEPTH',
@@ -98,6 +100,6 @@ describe('buildViewModels', () => {
       { dashboards: [null, {}, { table: null }, { table: { rows: [null, {}] } }] },
     ],
   ])('gives an empty list for %s', (_case, document) => {
-    expect(buildViewModels(document, 101)).toEqual([]);
+    expect(buildViewModels(readDocument(document), 101)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { WidgetTypeMDto } from '../../models/dataModel';
-import { asWidget, type DashboardWidget } from '../viewSettings';
+import type { DashboardWidget } from '../viewSettings';
 import { ActiveFluidWidgetViewModel } from './ActiveFluidWidgetViewModel';
 import { ActivityStateWidgetViewModel } from './ActivityStateWidgetViewModel';
 import { GaugeWidgetViewModel } from './GaugeWidgetViewModel';
@@ -26,15 +26,12 @@ const KINDS = new Map<unknown, ViewModelKind>([
 export class WidgetViewModelFactory {
   /** The view model of one widget, or undefined for a missing widget or a kind outside the seven. */
   /** Whether `create` makes a view model of the widget. */
-  static isKnown(widget: unknown): boolean {
-    const record = asWidget(widget);
-    return record !== undefined && KINDS.has(record.type);
+  static isKnown(widget: DashboardWidget | undefined): boolean {
+    return widget !== undefined && KINDS.has(widget.type);
   }
 
-  static create(widget: unknown, projectId: number): WidgetViewModel | undefined {
-    const record = asWidget(widget);
-    if (!record) return undefined;
-    const Kind = KINDS.get(record.type);
-    return Kind ? new Kind(record, projectId) : undefined;
+  static create(widget: DashboardWidget | undefined, projectId: number): WidgetViewModel | undefined {
+    const Kind = widget && KINDS.get(widget.type);
+    return Kind ? new Kind(widget, projectId) : undefined;
   }
 }

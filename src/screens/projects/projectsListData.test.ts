@@ -2,6 +2,8 @@ import type { ProjectPhasesFilterValue } from '../../core/settings/DataSettingsS
 import { ObjectFieldsTranslateHelper } from '../../core/texts/ObjectFieldsTranslateHelper';
 import { ProjectPhasesMDto as P } from '../../models/dataModel';
 import type { ProjectModel } from '../../core/store/projectsSlice';
+import { ProjectModelReply } from '../../core/store/projectModelReply';
+import { readAs } from '../../lib/lenient';
 import { getData } from './projectsListData';
 import { ReservoirZoneCalculator } from '../../server/projects/ReservoirZoneCalculator';
 
@@ -22,11 +24,9 @@ const NONE: ProjectPhasesFilterValue = {
 };
 
 const name = (en: string, ru = '') => JSON.stringify({ en, ru });
-const model = (projectId: unknown, projectName: unknown, projectPhase: unknown): ProjectModel => ({
-  projectId,
-  projectName,
-  projectPhase,
-});
+/** A model as the node's list delivers it, read by the list's schema. */
+const model = (projectId: unknown, projectName: unknown, projectPhase: unknown): ProjectModel =>
+  readAs(ProjectModelReply, { projectId, projectName, projectPhase })!;
 
 beforeAll(() => {
   ObjectFieldsTranslateHelper.langsPrefix = ['en', 'ru'];
@@ -76,15 +76,15 @@ describe('getData', () => {
     }
   });
 
-  test('absent models, names that are no text and ids that are no number are left out, never thrown on', () => {
+  test('absent models are passed over, an id as text lists and a name that is no text matches no search', () => {
     const list = [
       null,
       undefined,
       model('7', name('Text id'), P.Planning),
       model(8, { en: 'x' }, P.Planning),
     ];
-    expect(getData(list, ALL, '')).toEqual([8]);
-    expect(getData(list, ALL, 'x')).toEqual([]);
+    expect(getData(list, ALL, '')).toEqual([7, 8]);
+    expect(getData(list, ALL, 'x')).toEqual([7]);
     expect(getData(null, ALL, 'x')).toEqual([]);
   });
 });

@@ -31,15 +31,12 @@ export const PHASE_FLAGS: readonly [number, keyof ProjectPhasesFilterValue][] = 
  */
 export function checkProjectPhase(model: Model, filter: ProjectPhasesFilterValue): boolean {
   const phase = model?.projectPhase;
-  if (phase === undefined || phase === null) return false;
+  if (phase === undefined) return false;
   const flag = PHASE_FLAGS.find(([value]) => value === phase);
   return flag !== undefined && filter[flag[1]] === true;
 }
 
-const phaseOrder = (model: Model): number => {
-  const phase = model?.projectPhase;
-  return typeof phase === 'number' && Number.isFinite(phase) ? phase : 0;
-};
+const phaseOrder = (model: Model): number => model?.projectPhase ?? 0;
 
 /**
  * The ids of the projects to list: those matching the search and shown by the phase filter, ordered
@@ -55,5 +52,5 @@ export function getData(
     .map((model, index) => ({ model, index }))
     .sort((a, b) => phaseOrder(a.model) - phaseOrder(b.model) || a.index - b.index)
     .map(({ model }) => model?.projectId)
-    .filter((id): id is number => typeof id === 'number' && Number.isFinite(id));
+    .filter((id) => id !== undefined);
 }

@@ -1,4 +1,8 @@
 import { LoggerService } from '../../core/log/LoggerService';
+import { DataStorageService, Instance as DataStorage } from '../../core/storage/DataStorageService';
+import { CERTIFICATE_INSTALLED } from '../../core/storage/storageKeys';
+import { MemorySecureStorage } from '../../platform/secureStorage/memorySecureStorage';
+import { MemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStorage';
 import { CUSTOM_CERTIFICATE_MODULE } from '../../platform/certificate/certificateModule';
 import {
   MemoryCertificateModule,
@@ -40,6 +44,17 @@ test('the native module installs with the right password and refuses a wrong one
   expect(module.installed).toEqual([FILE]);
   // The password is a secret: nothing of it reaches the log.
   expect(JSON.stringify(LoggerService.Logs)).not.toMatch(/p12-password|wrong/);
+});
+
+test("a removed certificate is forgotten: a node's next demand for one is news again", async () => {
+  const storage = new DataStorageService(new MemoryKeyValueStorage(), new MemorySecureStorage());
+  DataStorage.reset(storage);
+  const module = new MemoryCertificateModule(PASSWORD);
+  await CertificateService.loadCustomerCertificate(FILE, PASSWORD, HOST, module);
+  await storage.set(CERTIFICATE_INSTALLED, true);
+  await expect(CertificateService.resetCertificate(module)).resolves.toMatchObject({ state: true });
+  expect(module.installed).toEqual([]);
+  expect(await storage.get(CERTIFICATE_INSTALLED)).not.toBe(true);
 });
 
 test('the module is found among the Expo modules, and its absence fails clearly', async () => {

@@ -1,4 +1,6 @@
 import { LoggerService } from '../../core/log/LoggerService';
+import { Instance as DataStorageInstance } from '../../core/storage/DataStorageService';
+import { CERTIFICATE_INSTALLED } from '../../core/storage/storageKeys';
 import { callCertificateOperation } from '../../platform/certificate/certificateCall';
 import { getCustomCertificateModule, INCORRECT_PASSWORD } from '../../platform/certificate/certificateModule';
 import type { CertificateCallback, CustomCertificateNativeModule } from '../../platform/certificate/types';
@@ -53,11 +55,17 @@ export class CertificateService {
     );
   }
 
-  static resetCertificate(
+  static async resetCertificate(
     module: CustomCertificateNativeModule | null = getCustomCertificateModule(),
   ): Promise<CertificateAnswer> {
     const reset = module?.resetCertificate;
     if (typeof reset !== 'function') return missing('resetCertificate');
-    return callNative('resetCertificate', (callback) => reset.call(module, callback));
+    const answer = await callNative('resetCertificate', (callback) => reset.call(module, callback));
+    // Without a certificate a node's demand for one is news again, not a verdict on one.
+    if (answer.state)
+      await DataStorageInstance.get()
+        .set(CERTIFICATE_INSTALLED, false)
+        .catch((e: unknown) => LoggerService.error('CertificateService: forgetting the certificate: ', e));
+    return answer;
   }
 }

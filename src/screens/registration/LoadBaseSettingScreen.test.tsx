@@ -296,6 +296,28 @@ describe('the registration screen', () => {
     expect(d.certificates.native.host).toBeNull();
   });
 
+  it('a certificate installed for one node is no verdict on another: registering that one asks for a certificate', async () => {
+    const other = await startDevNode({ ...settings, port: 0, scenario: { needCertificate: true } });
+    try {
+      const d = devices();
+      node.setScenario({ needCertificate: true });
+      app = await startScreens({ nodeURL: node.url, platform: d.platform });
+      await app.storage.set(CERTIFICATE_INSTALLED, true);
+      // The same node again: its demand is a verdict on the installed certificate.
+      await fireEvent.press(screen.getByTestId('connect-button'));
+      await waitFor(() => expect(app?.alerts).toHaveLength(2));
+      await scan(d.camera, registrationCode(other.url));
+      await waitFor(() => expect(app?.alerts).toHaveLength(3));
+      expect(app.alerts).toEqual(
+        ['base.certificateNeeded', 'base.сertificateNotValid', 'base.certificateNeeded'].map((k) =>
+          translate(k),
+        ),
+      );
+    } finally {
+      await other.close();
+    }
+  });
+
   it('deletes the picked copy when the module fails otherwise or the dialog is closed', async () => {
     const d = devices();
     node.setScenario({ needCertificate: true });

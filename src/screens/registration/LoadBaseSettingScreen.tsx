@@ -122,10 +122,13 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
         const credentials = isNew ? null : storedCredentials.current;
         const credentialsWrite =
           credentials === null ? storage.resetCredentials() : storage.setCredentials(credentials);
+        // A certificate installed for one node says nothing of another's demand for one.
+        const otherNode = isNew && parseNodeAddress(await storage.getNodeURL()) !== parseNodeAddress(nodeURL);
         await Promise.all([
           storage.setAuthValue(null, null, null),
           credentialsWrite,
           storage.setNodeURL(nodeURL),
+          otherNode ? storage.set(CERTIFICATE_INSTALLED, false) : undefined,
         ]);
         result = await AppServiceInstance.get().initNode();
       } catch (e) {

@@ -122,6 +122,7 @@ describe('cookies', () => {
       state: true,
       error: null,
       status: 200,
+      kind: 'ok',
     });
     expect(await DataStorage.get().getToken()).toMatchObject({ access_token: expect.any(String) });
     const projects = await DataService.Projects.availableProjects();

@@ -11,7 +11,7 @@ import { HttpTimeoutError, type HttpReply } from '../../platform/http/types';
 import { clientIds } from './clientIds';
 import { nodeBaseAddress, parseNodeAddress } from './nodeAddress';
 import { percentEncode } from './percentEncode';
-import { BAD_REPLY, NO_ANSWER, ok, UNAUTHORIZED, valueOrNull, type ReplyResult } from './replyResult';
+import { BAD_REPLY, NO_ANSWER, ok, UNAUTHORIZED, type ReplyResult } from './replyResult';
 import { getServerPlatform } from './serverPlatform';
 import { singleton } from '../../lib/singleton';
 
@@ -45,6 +45,9 @@ function bodyOf(params: RequestParams): string | undefined {
 /** What a "bad response" entry says of a reply: its status and the operation, nothing it carried. */
 const describeReply = (reply: HttpReply | null, path: string) =>
   JSON.stringify(reply ? { status: reply.status, ok: reply.ok, path } : null);
+
+/** The value-or-null form of `post` and `send`, for their callers that only ask "is there one?". */
+const orNull = (result: ReplyResult<unknown>): unknown => (result.kind === 'ok' ? result.value : null);
 
 /** The most of a refusal's text that is kept: enough for a message, never a whole page. */
 const REFUSAL_TEXT_MAX = 500;
@@ -98,7 +101,7 @@ export class DataCoreService extends IDataCoreService {
 
   /** Like `post`, but never rejects: a missing node address is logged and gives null. */
   async send(path: string, params: RequestParams = {}): Promise<unknown> {
-    return valueOrNull(await this.ask(path, params, v.unknown()));
+    return orNull(await this.ask(path, params, v.unknown()));
   }
 
   async sendNonConvertible(path: string, params: RequestParams = {}): Promise<HttpReply | null> {
@@ -130,7 +133,7 @@ export class DataCoreService extends IDataCoreService {
   ): Promise<unknown> {
     if (convert) {
       if (parseNodeAddress(nodeURL) === null) throw new BadUrlError();
-      return valueOrNull(await this.exchange(nodeURL, path, params));
+      return orNull(await this.exchange(nodeURL, path, params));
     }
     return this.deliver(nodeURL, path, params);
   }

@@ -24,10 +24,6 @@ export const NO_ANSWER: ReplyFailure = { kind: 'noAnswer' };
 export const BAD_REPLY: ReplyFailure = { kind: 'badReply' };
 export const UNAUTHORIZED: ReplyFailure = { kind: 'unauthorized' };
 
-/** The value of an ok result; null for every failure, as callers that only ask "is there one?" read it. */
-export const valueOrNull = <T>(result: ReplyResult<T>): T | null =>
-  result.kind === 'ok' ? result.value : null;
-
 /** The same failure, typed for another operation's result. */
 export const failureOf = <T>(result: ReplyFailure): ReplyResult<T> => result;
 

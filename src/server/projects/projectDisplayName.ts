@@ -4,5 +4,5 @@ import { ObjectFieldsTranslateHelper } from '../../core/texts/ObjectFieldsTransl
 /** The project's name in the current language, or the empty text when it has none. */
 export function projectDisplayName(model: ProjectModel | null | undefined): string {
   const name = model?.projectName;
-  return typeof name === 'string' ? ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(name) : '';
+  return name === undefined ? '' : ObjectFieldsTranslateHelper.GetObjDisplayValueFromJson(name);
 }

@@ -26,8 +26,6 @@ export function toProjectId(value: unknown): number | null {
   return null;
 }
 
-const numberOr = (value: unknown): number => toProjectId(value) ?? -1;
-
 type ProjectsSource = () => Pick<RootState, 'projects'>;
 
 const processState: ProjectsSource = () => StoreServiceInstance.get().getState();
@@ -40,14 +38,13 @@ export function getProjectIdentifier(
   source: ProjectsSource = processState,
 ): ProjectIdentifier {
   const model = projectsOf(source).models.find((e) => e.refId === projectId)?.data;
-  const m: Record<string, unknown> = isRecord(model) ? model : {};
   return {
-    wellId: numberOr(m.wellId),
-    rigId: numberOr(m.rigId),
-    deviceId: numberOr(m.deviceId),
+    wellId: model?.wellId ?? -1,
+    rigId: model?.rigId ?? -1,
+    deviceId: model?.deviceId ?? -1,
     projectId,
-    wellboreId: numberOr(m.wellboreId),
-    deviceUID: typeof m.deviceUID === 'string' ? m.deviceUID : '',
+    wellboreId: model?.wellboreId ?? -1,
+    deviceUID: model?.deviceUID ?? '',
   };
 }
 

@@ -3,7 +3,7 @@ import { Instance as SettingsInstance } from '../../core/settings/SettingsServic
 import type { FunctionAction, StoreDispatch } from '../../core/store/functionActions';
 import type { RootState } from '../../core/store/rootReducer';
 import { DataService } from '../DataService';
-import { getProjectIdentifier, toProjectId, type ProjectIdentifier } from './projectIdentifier';
+import { getProjectIdentifier, type ProjectIdentifier } from './projectIdentifier';
 import {
   projectsAddActivityCatalog,
   projectsAddExt,
@@ -63,10 +63,7 @@ export const processProjectRequests: ProjectRequests = {
 /** The listed projects as entries, in the reply's order (the reply's schema left out the rest). */
 function modelEntries(models: ProjectModel[]): StoreData<ProjectModel>[] {
   const entries: StoreData<ProjectModel>[] = [];
-  for (const model of models) {
-    const id = toProjectId(model.projectId);
-    if (id !== null && id !== 0) entries.push(new StoreData(model, id));
-  }
+  for (const model of models) entries.push(new StoreData(model, model.projectId));
   return entries;
 }
 

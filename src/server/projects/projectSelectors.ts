@@ -4,10 +4,10 @@ import type {
   ProjectInfoExt,
   ProjectModel,
   ProjectsListName,
-  ProjectViewSettingsDocument,
   StoreData,
   StoreDataState,
 } from '../../core/store/projectsSlice';
+import type { ProjectViewSettingsRead } from '../rest/replies';
 
 export type Selector<R> = (state: RootState) => R;
 
@@ -86,7 +86,8 @@ const models = listSelectors<ProjectModel>('models');
 const ext = listSelectors<ProjectInfoExt>('ext');
 const reservoirZoneConfig = listSelectors<unknown>('reservoirZoneConfig');
 const activityCatalog = listSelectors<unknown>('activityCatalog');
-const viewSettings = listSelectors<ProjectViewSettingsDocument>('viewSettings');
+// The load operation stores the document as its schema reads it.
+const viewSettings = listSelectors<ProjectViewSettingsRead>('viewSettings');
 
 export const selectProjectsModel = models.entry;
 export const selectProjectsModelData = models.data;

@@ -10,7 +10,9 @@ import {
 import { DataService } from '../DataService';
 import { DataSourceItem, type DataSourceItemUpdate } from './DataSourceItem';
 import { readReply } from '../http/replyResult';
-import { TimeIndexedDataReply } from '../rest/replies';
+import { TimeIndexedDataBlockReply, TimeIndexedDataReply } from '../rest/replies';
+import { readAs } from '../../lib/lenient';
+import type { TimeIndexedDataBlock } from './timeIndexedBlock';
 
 const NOW = 1_700_000_000_000;
 const ID = 7;
@@ -26,18 +28,20 @@ const bound = (sourceId: string | number = ID) => {
   return item;
 };
 
+/** A block as the node may write it, read by its schema as where it enters. */
 const block = (
   indexes: unknown[],
   values: unknown[],
   stringValues: unknown[] | null = null,
   id: unknown = ID,
-) => ({
-  indexes,
-  dataColumns: [
-    { id: 999, values: indexes.map(() => 1), stringValues: null },
-    { id, values, stringValues },
-  ],
-});
+): TimeIndexedDataBlock =>
+  readAs(TimeIndexedDataBlockReply, {
+    indexes,
+    dataColumns: [
+      { id: 999, values: indexes.map(() => 1), stringValues: null },
+      { id, values, stringValues },
+    ],
+  })!;
 
 const updatesOf = (item: DataSourceItem) => {
   const seen: DataSourceItemUpdate[] = [];
@@ -110,15 +114,15 @@ describe('merge of blocks into an item', () => {
       ],
     ],
     [
-      'points without a finite time are dropped',
+      'points without a finite time are dropped; a time written as text counts',
       [[10], [1]],
       [
         [null, NaN, Infinity, '15', 20],
         [5, 5, 5, 5, 2],
       ],
       [
-        [10, 20],
-        [1, 2],
+        [10, 15, 20],
+        [1, 5, 2],
       ],
     ],
     [
@@ -189,7 +193,9 @@ describe('merge of blocks into an item', () => {
 
   it('reads ids of either kind and skips blocks that are not blocks', () => {
     const item = bound('7');
-    DataSourceItem.updateItems([item], [null, 'text', { indexes: 'x' }, block([10], [1], null, 7)]);
+    const pushed = [null, 'text', { indexes: 'x' }, block([10], [1], null, 7)];
+    const read = pushed.map((b) => readAs(TimeIndexedDataBlockReply, b)).filter((b) => b !== undefined);
+    DataSourceItem.updateItems([item], read);
     expect(item.storeIndexes).toEqual([10]);
   });
 });

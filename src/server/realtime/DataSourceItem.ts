@@ -11,6 +11,7 @@ import {
   takeNearestPoint,
   type PointStore,
   type RealtimePoint,
+  type TimeIndexedDataBlock,
 } from './timeIndexedBlock';
 
 /** What an item announces after a merge; the lists are the item's own, for reading only. */
@@ -75,7 +76,7 @@ export class DataSourceItem {
   storeRealtimeStringValue: string | null | undefined;
   private dataSource: DataSourceRecord | null = null;
   /** Blocks pushed while the history loads; merged right after the reply so no point is lost. */
-  private pendingBlocks: unknown[] = [];
+  private pendingBlocks: TimeIndexedDataBlock[] = [];
 
   private readonly update$$ = new Subject<DataSourceItemUpdate>();
   private readonly updateLoading$$ = new Subject<boolean>();
@@ -152,8 +153,7 @@ export class DataSourceItem {
    * Merges blocks into the store and the real-time point; while loading they wait for the reply.
    * Points older than the load window then go, so a live store holds about its window.
    */
-  private merge(blocks: readonly unknown[] | null | undefined): MergeResult | null {
-    if (!Array.isArray(blocks)) return null;
+  private merge(blocks: readonly TimeIndexedDataBlock[]): MergeResult | null {
     const sourceId = this.sourceId;
     if (sourceId === null) return null;
     if (this.loading) {
@@ -193,14 +193,14 @@ export class DataSourceItem {
   }
 
   /** Takes the blocks pushed during the last load, for merging after its reply. */
-  private takePending(): unknown[] {
+  private takePending(): TimeIndexedDataBlock[] {
     const blocks = this.pendingBlocks;
     this.pendingBlocks = [];
     return blocks;
   }
 
   /** Merges each item's blocks, then announces every changed item: listeners see all merges done. */
-  private static mergeAll(pairs: readonly [DataSourceItem, readonly unknown[]][]): void {
+  private static mergeAll(pairs: readonly [DataSourceItem, readonly TimeIndexedDataBlock[]][]): void {
     const results = pairs.map(([item, blocks]) => item.merge(blocks));
     pairs.forEach(([item], i) => {
       const result = results[i];
@@ -209,13 +209,12 @@ export class DataSourceItem {
     });
   }
 
-  static updateItems(items: ItemList, blocks: readonly unknown[] | null | undefined): void {
-    if (!Array.isArray(blocks)) return;
+  static updateItems(items: ItemList, blocks: readonly TimeIndexedDataBlock[]): void {
     DataSourceItem.mergeAll(present(items).map((item) => [item, blocks]));
   }
 
   /** Loads every item's history window, one request per distinct window. */
-  static load(projectId: number, items: ItemList): Promise<unknown[][]> {
+  static load(projectId: number, items: ItemList): Promise<TimeIndexedDataBlock[][]> {
     const identifier = getProjectIdentifier(projectId);
     const groups = groupByWindow(present(items), Localized.get().getCurrentTimeStamp());
     return Promise.all(groups.map((group) => DataSourceItem.loadGroup(identifier, group)));
@@ -231,7 +230,7 @@ export class DataSourceItem {
     return sources;
   }
 
-  static async loadGroup(identifier: ProjectIdentifier, group: LoadGroup): Promise<unknown[]> {
+  static async loadGroup(identifier: ProjectIdentifier, group: LoadGroup): Promise<TimeIndexedDataBlock[]> {
     const sources = DataSourceItem.sourcesOf(group);
     if (sources.length === 0) return [];
     for (const item of group.items) item.Loading = true;

@@ -6,28 +6,19 @@ import { RetryTimer } from '../../lib/retryTimer';
 import { DataService } from '../DataService';
 import type { ReplyResult } from '../http/replyResult';
 import { readAs } from '../../lib/lenient';
-import { CurrentActivityRecord } from '../rest/replies';
+import { CurrentActivityRecord, type ActiveMudRead, type CurrentActivityRead } from '../rest/replies';
 import type { ActivityCardRead } from '../socket/payloads';
 import { getProjectIdentifier } from '../projects/projectIdentifier';
 import { DataSourceHelper, type DataSourceRecord } from './DataSourceHelper';
 import { DataSourceItem, type Stretch } from './DataSourceItem';
 import type { SubscribeScheduler } from './SubscribeScheduler';
+import type { TimeIndexedDataBlock } from './timeIndexedBlock';
 
-/** The project's current activity as the node describes it; fields are checked where they are read. */
-export interface CurrentActivity {
-  activity?: { activityCode?: unknown; activityPhase?: unknown; activityColor?: unknown } | null;
-  activityStartTime?: unknown;
-  [field: string]: unknown;
-}
+/** The project's current activity, as its schema reads it. */
+export type CurrentActivity = CurrentActivityRead;
 
-/** The project's active drilling fluid, held whole as the node sends it. */
-export interface ActiveMud {
-  type?: unknown;
-  mudClass?: unknown;
-  density?: unknown;
-  dTim?: unknown;
-  [field: string]: unknown;
-}
+/** The project's active drilling fluid, as its schema reads it. */
+export type ActiveMud = ActiveMudRead;
 
 /** A JSON text parsed into a record; null for anything else. */
 function parseRecord(text: unknown): Record<string, unknown> | null {
@@ -50,10 +41,8 @@ function readCurrentActivity(
 }
 
 /** The earliest time of a pushed block; undefined for a block without one. */
-function firstTimeOf(block: unknown): number | undefined {
-  const indexes = isRecord(block) ? block.indexes : undefined;
-  if (!Array.isArray(indexes)) return undefined;
-  const times = indexes.filter((t): t is number => typeof t === 'number' && Number.isFinite(t));
+function firstTimeOf(block: TimeIndexedDataBlock): number | undefined {
+  const times = (block.indexes ?? []).filter((t): t is number => typeof t === 'number' && Number.isFinite(t));
   return times.length > 0 ? Math.min(...times) : undefined;
 }
 
@@ -142,8 +131,7 @@ export class DataSourceSubscribe {
    * replies (a node that answers late) starts later than the items' newest points: the stretch in
    * between is loaded, as after a lost connection.
    */
-  update(block: unknown): void {
-    if (block === null || block === undefined) return;
+  update(block: TimeIndexedDataBlock): void {
     const first = this.firstPushPending ? firstTimeOf(block) : undefined;
     const holes =
       first === undefined

@@ -2,6 +2,7 @@
 // and the one request of a group. The items' state and the merge of the reply stay with the items.
 import { DataService } from '../DataService';
 import type { ProjectIdentifier } from '../projects/projectIdentifier';
+import type { TimeIndexedDataBlock } from './timeIndexedBlock';
 
 /** An item's load window: centred on the present (live) or on a chosen time, reaching both ways. */
 export interface LoadWindowed {
@@ -42,7 +43,7 @@ export async function requestHistory(
   sources: readonly (string | number)[],
   from: number,
   to: number,
-): Promise<unknown[] | null> {
+): Promise<TimeIndexedDataBlock[] | null> {
   try {
     const reply = await DataService.DataSource.loadTimeIndexedData(
       identifier.wellId,

@@ -2,6 +2,7 @@
 // node; a field of another type reads as absent.
 import { checkRealNumber } from '../../units';
 import { isRecord } from '../../lib/jsonRecord';
+import type { ActiveMud, CurrentActivity } from './DataSourceSubscribe';
 
 /** The fields of an item update that the tiles read. */
 export interface TileUpdate {
@@ -30,35 +31,16 @@ export interface ActivityView {
 }
 
 /** The activity's fields, or undefined when there is no activity record. */
-export function readActivity(currentActivity: unknown): ActivityView | undefined {
-  if (!isRecord(currentActivity) || !isRecord(currentActivity.activity)) return undefined;
-  const { activity } = currentActivity;
+export function readActivity(currentActivity: CurrentActivity | null | undefined): ActivityView | undefined {
+  const activity = currentActivity?.activity;
+  if (!activity) return undefined;
   return {
     activityCode: activity.activityCode,
     activityPhase: activity.activityPhase,
     activityColor: activity.activityColor,
-    activityStartTime: checkRealNumber(currentActivity.activityStartTime)
-      ? currentActivity.activityStartTime
-      : undefined,
+    activityStartTime: currentActivity.activityStartTime,
   };
 }
 
-/** The fields of an active mud that the tiles read. */
-export interface FluidView {
-  type: string | undefined;
-  mudClass: unknown;
-  density: number | undefined;
-  dTim: number | string | undefined;
-}
-
-export function readFluid(fluid: unknown): FluidView | undefined {
-  if (!isRecord(fluid)) return undefined;
-  const dTim = fluid.dTim;
-  return {
-    type: typeof fluid.type === 'string' ? fluid.type : undefined,
-    mudClass: fluid.mudClass ?? undefined,
-    density: checkRealNumber(fluid.density) ? fluid.density : undefined,
-    // A survey instant is a time in milliseconds or a date text; null and anything else is no instant.
-    dTim: checkRealNumber(dTim) || (typeof dTim === 'string' && dTim !== '') ? dTim : undefined,
-  };
-}
+/** The fields of an active mud that the tiles read, as its schema reads them. */
+export type FluidView = ActiveMud;

@@ -1,50 +1,31 @@
-import { isRecord } from '../../lib/jsonRecord';
+import type { TimeIndexedDataBlockRead } from '../rest/replies';
+
+/**
+ * A block of time-indexed values as its schema reads it: one per push, a list of them per history
+ * reply. Every time is a finite number or null, every value a finite number or null, every text a
+ * text or null.
+ */
+export type TimeIndexedDataBlock = TimeIndexedDataBlockRead;
+
 /** One channel's column of a block: position k of each list belongs to the block's time k. */
-export interface DataColumn {
-  id?: unknown;
-  values?: unknown;
-  stringValues?: unknown;
-}
+export type DataColumn = NonNullable<TimeIndexedDataBlock['dataColumns']>[number];
 
-/** A block of time-indexed values as the node sends it: one per push, a list of them per history reply. */
-export interface TimeIndexedDataBlock {
-  indexes?: unknown;
-  dataColumns?: unknown;
-}
-
-/** A block's times and the one column of a channel, as read from what the node sent. */
+/** A block's times and the one column of a channel. */
 export interface BlockColumn {
-  indexes: readonly unknown[];
-  values: readonly unknown[] | null;
-  stringValues: readonly unknown[] | null;
+  indexes: readonly (number | null)[];
+  values: readonly (number | null)[] | null;
+  stringValues: readonly (string | null)[] | null;
 }
 
-/** The column of `sourceId` in a block; null for anything that is not a block holding that column. */
-export function columnOf(block: unknown, sourceId: string | number): BlockColumn | null {
-  if (!isRecord(block) || !Array.isArray(block.indexes) || !Array.isArray(block.dataColumns)) return null;
+/** The column of `sourceId` in a block; null when the block holds no times or no such column. */
+export function columnOf(block: TimeIndexedDataBlock, sourceId: string | number): BlockColumn | null {
+  const { indexes, dataColumns } = block;
+  if (!indexes || !dataColumns) return null;
   const wanted = String(sourceId);
-  for (const column of block.dataColumns as unknown[]) {
-    if (!isRecord(column) || column.id === null || column.id === undefined) continue;
-    if (String(column.id) !== wanted) continue;
-    return {
-      indexes: block.indexes as unknown[],
-      values: Array.isArray(column.values) ? (column.values as unknown[]) : null,
-      stringValues: Array.isArray(column.stringValues) ? (column.stringValues as unknown[]) : null,
-    };
-  }
-  return null;
+  const column = dataColumns.find((c) => c.id !== undefined && String(c.id) === wanted);
+  if (!column) return null;
+  return { indexes, values: column.values ?? null, stringValues: column.stringValues ?? null };
 }
-
-/** A stored time: finite numbers only, so the store stays ordered. */
-export const timeOf = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
-/** A stored value: a number (not NaN) or null. */
-export const valueOf = (value: unknown): number | null =>
-  typeof value === 'number' && !Number.isNaN(value) ? value : null;
-
-/** A stored text: a text or null. */
-export const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** A channel's stored points: three parallel lists of one length, in rising time. */
 export interface PointStore {
@@ -71,15 +52,19 @@ function lowerBound(times: readonly number[], t: number): number {
  * timeless ones; otherwise a repeated time overwrites and a new one goes in by binary search, so a
  * point later than all (the usual push) is appended at once.
  */
-export function mergeBlock(store: PointStore, block: unknown, sourceId: string | number): boolean {
+export function mergeBlock(
+  store: PointStore,
+  block: TimeIndexedDataBlock,
+  sourceId: string | number,
+): boolean {
   const column = columnOf(block, sourceId);
   if (!column || !column.values || column.values.length !== column.indexes.length) return false;
   const { indexes, values, stringValues: texts } = column;
   if (store.indexes.length === 0) {
     const points: [number, number | null, string | null][] = [];
     for (let k = 0; k < indexes.length; k++) {
-      const t = timeOf(indexes[k]);
-      if (t !== null) points.push([t, valueOf(values[k]), textOf(texts?.[k])]);
+      const t = indexes[k];
+      if (t !== null) points.push([t, values[k], texts?.[k] ?? null]);
     }
     let sorted = true;
     for (let k = 1; k < points.length && sorted; k++) sorted = points[k - 1][0] <= points[k][0];
@@ -92,10 +77,10 @@ export function mergeBlock(store: PointStore, block: unknown, sourceId: string |
   let changed = false;
   const times = store.indexes;
   for (let k = 0; k < indexes.length; k++) {
-    const t = timeOf(indexes[k]);
+    const t = indexes[k];
     if (t === null) continue;
-    const value = valueOf(values[k]);
-    const text = textOf(texts?.[k]);
+    const value = values[k];
+    const text = texts?.[k] ?? null;
     const n = times.length;
     const at = times[n - 1] < t ? n : lowerBound(times, t);
     if (at < n && times[at] === t) {
@@ -157,10 +142,10 @@ export function takeNearestPoint(
   for (const column of columns) {
     if (!column) continue;
     for (let k = 0; k < column.indexes.length; k++) {
-      const t = timeOf(column.indexes[k]);
+      const t = column.indexes[k];
       if (t === null) continue;
-      const value = valueOf(column.values?.[k]);
-      const text = textOf(column.stringValues?.[k]);
+      const value = column.values?.[k] ?? null;
+      const text = column.stringValues?.[k] ?? null;
       if (value === null && text === null) continue;
       const distance = Math.abs(t - now);
       if (distance < best) {

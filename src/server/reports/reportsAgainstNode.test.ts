@@ -16,7 +16,6 @@ import { freshLoopbackProcess, startingAppService } from '../../testing/loopback
 import { REPORT_REFUSAL } from '../../../tools/dev-node/operations/reports';
 import { startDevNode, type DevNode } from '../../../tools/dev-node/server';
 import { nodeSettingsFromEnv } from '../../../tools/dev-node/settings';
-import { valueOrNull } from '../http/replyResult';
 import { DataService } from '../DataService';
 import { Instance as SocketInstance } from '../socket/SocketService';
 import { Instance as Reports, ReportService, reportServiceProcessDeps } from './ReportService';
@@ -71,7 +70,8 @@ async function runningApp() {
   const routes: string[] = [];
   await startingAppService([], { navigate: (name) => routes.push(name) }).onRun();
   expect(routes).toEqual(['MainTabsNavigator']);
-  model = valueOrNull(await DataService.Projects.getProjectCard(101));
+  const card = await DataService.Projects.getProjectCard(101);
+  model = card.kind === 'ok' ? card.value : null;
   return { files, sheet, notifications, banners };
 }
 

@@ -8,6 +8,8 @@ import { MemoryKeyValueStorage } from '../../platform/storage/memoryKeyValueStor
 import { devNodeForEachTest } from '../../testing/devNodeFixture';
 import { DataService } from '../DataService';
 import { setServerPlatform } from '../http/serverPlatform';
+import type { RawReply } from '../../../tools/dev-node/scenarios';
+import { isRefusal } from './AuthenticationService';
 
 const f = devNodeForEachTest();
 
@@ -30,6 +32,7 @@ describe('login', () => {
       state: false,
       error: 'Bad credentials',
       status: 401,
+      kind: 'ok',
     });
     expect(await DataStorage.get().getToken()).toBeNull();
   });
@@ -43,7 +46,7 @@ describe('login', () => {
     const storage = new DataStorageService(new MemoryKeyValueStorage(), new RefusingSecureStorage());
     await storage.setNodeURL(f.node.url);
     DataStorage.reset(storage);
-    expect(await loginAsDemo()).toEqual({ state: true, error: null, status: 200 });
+    expect(await loginAsDemo()).toEqual({ state: true, error: null, status: 200, kind: 'ok' });
     expect((await storage.getToken())?.access_token).toEqual(expect.any(String));
     expect(f.logTexts().some((line) => line.includes('storing the login failed'))).toBe(true);
     expect(LoggerService.Logs.every((e) => !e.data.join(' ').includes(f.settings.demoPassword))).toBe(true);
@@ -52,7 +55,7 @@ describe('login', () => {
   it('gives a failed result without status when the node does not answer', async () => {
     const port = f.node.port;
     await DataStorage.get().setNodeURL(`http://127.0.0.1:${port === 1 ? 2 : 1}`);
-    expect(await loginAsDemo()).toEqual({ state: false, error: null, status: null });
+    expect(await loginAsDemo()).toEqual({ state: false, error: null, status: null, kind: 'noAnswer' });
   });
 
   it.each([
@@ -75,7 +78,49 @@ describe('login', () => {
         }),
       },
     });
-    expect(await loginAsDemo()).toEqual({ state: false, ...expected });
+    expect(await loginAsDemo()).toEqual({ state: false, kind: 'ok', ...expected });
     expect(await DataStorage.get().getToken()).toBeNull();
+  });
+
+  it('stores the token and sends it back in the cookie as the node wrote it, member order and all', async () => {
+    f.node.setScenario({ manner: 'other' });
+    try {
+      expect((await loginAsDemo()).state).toBe(true);
+      const sent = (f.node.state.lastReplies.get('/mobile/v1/auth.authenticate') as { token: object }).token;
+      // The node writes its access token last and its lifetime as text.
+      expect(Object.keys(sent).pop()).toBe('access_token');
+      expect(JSON.stringify(await DataStorage.get().getToken())).toBe(JSON.stringify(sent));
+      await DataService.Main.loadSettings();
+      expect(decodeURIComponent(f.lastCall().cookies.token)).toBe(JSON.stringify(sent));
+    } finally {
+      f.node.setScenario({ manner: 'ours' });
+    }
+  });
+
+  it.each([
+    ['a refusal in the token', {}, true],
+    ['HTTP 401', { status: 401, text: '{"error":"unauthorized"}' }, true],
+    ['HTTP 403', { status: 403, text: 'Forbidden' }, false],
+    ['HTTP 503', { status: 503, text: 'Service Unavailable' }, false],
+    [
+      'a refusal in the token that says 500',
+      { status: 200, text: '{"token":{"error":"x","status":"500"}}' },
+      false,
+    ],
+    [
+      'HTML in place of JSON',
+      { status: 200, text: '<html></html>', contentType: 'text/html; charset=utf-8' },
+      false,
+    ],
+  ])('%s: a refusal of the credentials is %p', async (_case, raw, refused) => {
+    const path = '/mobile/v1/auth.authenticate';
+    f.node.setScenario({ rawReplies: 'status' in raw ? { [path]: raw as RawReply } : {} });
+    try {
+      const result = await DataService.Auth.login(f.settings.demoUser, 'wrong', true);
+      expect(result.state).toBe(false);
+      expect(isRefusal(result)).toBe(refused);
+    } finally {
+      f.node.setScenario({ rawReplies: {} });
+    }
   });
 });

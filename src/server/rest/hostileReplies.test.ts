@@ -50,8 +50,17 @@ const OPERATIONS: Operation[] = [
     read: true,
     wrongKind: 42,
     numbersAsText: [
-      '{"viewsettings":{"timezone":"180","timezoneid":5},"passwordtime":"0","profile":"x"}',
-      { viewsettings: { timezone: 180, timezoneid: undefined }, passwordtime: '0', profile: undefined },
+      '{"viewsettings":{"timezone":"180","timezoneid":5},"passwordtime":"0","profile":"x","isDataCenter":1,' +
+        '"unitUserPreference":{"unitSystemTypePreferences":' +
+        '{"1":{"defaultUnit":"2","precision":"1"},"3":null,"4":"x","5":[1]}}}',
+      {
+        viewsettings: { timezone: 180, timezoneid: undefined },
+        passwordtime: '0',
+        profile: undefined,
+        // The flag stays as it came, and only usable unit preferences are kept.
+        isDataCenter: 1,
+        unitUserPreference: { unitSystemTypePreferences: { 1: { defaultUnit: 2, precision: 1 } } },
+      },
     ],
     nonFinite: ['{"viewsettings":{"timezone":-1e999}}', { viewsettings: { timezone: undefined } }],
   },

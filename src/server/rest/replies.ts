@@ -5,32 +5,37 @@
 
 import * as v from 'valibot';
 
-import { bool, list, listOf, member, num, numeric, record, text, type Schema } from '../../lib/lenient';
+import {
+  anyRecord,
+  bool,
+  list,
+  listOf,
+  member,
+  num,
+  numeric,
+  record,
+  recordOf,
+  text,
+  type Schema,
+} from '../../lib/lenient';
+import { ProjectModelReply } from '../../core/store/projectModelReply';
 
 /** Replies no caller reads: whatever came is fine. */
 export const Unread: Schema<unknown> = v.unknown();
 
-/** A project id: a number (or numeric text) other than 0. */
-const projectIdValue = v.pipe(
-  numeric,
-  v.check((id) => id !== 0),
-);
-
-/** A member shown "as it comes": a text or a finite number. */
-const shownAsItComes = member(v.union([v.string(), v.pipe(v.number(), v.finite())]));
-
 export const ApiVersionRangeReply = record({ min: num, max: num });
 
-/** The token of a login reply: a refusal carries `error`, the token itself an `access_token`. */
-export const LoginReply = record({
-  token: member(
-    record({
-      access_token: text,
-      error: member(v.unknown()),
-      error_description: text,
-      status: num,
-    }),
-  ),
+/**
+ * A login reply: its token is kept whole, as the node wrote it, for it is stored, sent back in the
+ * "token" cookie and compared with what the node pushes.
+ */
+export const LoginReply = record({ token: member(anyRecord) });
+
+/** What a refused login's token says: it carries `error`, with a description and a status. */
+export const LoginRefusalToken = record({
+  error: v.unknown(),
+  error_description: text,
+  status: num,
 });
 
 export const SystemSettingsReply = record({
@@ -51,32 +56,18 @@ export const ViewSettingsRecord = record({
 export const UserSettingReply = record({
   profile: member(record({ userName: text, userPrivilege: text })),
   unitUserPreference: member(
-    record({ unitSystemTypePreferences: member(v.record(v.string(), v.fallback(UnitTypePreference, {}))) }),
+    // An entry that is no preference record is left out: its type shows unconverted.
+    record({ unitSystemTypePreferences: member(recordOf(UnitTypePreference)) }),
   ),
   viewsettings: member(ViewSettingsRecord),
   languageId: member(v.union([numeric, v.string()])),
-  isDataCenter: bool,
+  // The forced password change reads these three loosely (truthy; passwordtime == 0), so they stay as they came.
+  isDataCenter: member(v.unknown()),
   timeout: member(v.unknown()),
-  // Compared loosely with 0 where it is read (a blank, "0" and false all count), so it stays as it came.
   passwordtime: member(v.unknown()),
 });
 
-/** A project as the list and the card describe it; without a project id it names nothing. */
-export const ProjectModelReply = record({
-  projectId: projectIdValue,
-  projectName: text,
-  projectPhase: num,
-  numGovt: shownAsItComes,
-  mdPlanned: num,
-  drillingContractor: text,
-  rigType: member(v.union([numeric, v.string()])),
-  rigSitePersonnel: shownAsItComes,
-  wellId: num,
-  rigId: num,
-  deviceId: num,
-  wellboreId: num,
-  deviceUID: text,
-});
+export { ProjectModelReply };
 
 export const ProjectListReply = listOf(ProjectModelReply);
 
@@ -95,7 +86,14 @@ export const CurrentActivityReply = record({ status: bool, result: text });
 
 /** The activity inside a current-activity reply, once its two JSON texts are read. */
 export const CurrentActivityRecord = record({
-  activity: member(record({})),
+  // Kept as they came: the code is matched against the activity catalogue, phase and colour by their helpers.
+  activity: member(
+    record({
+      activityCode: member(v.unknown()),
+      activityPhase: member(v.unknown()),
+      activityColor: member(v.unknown()),
+    }),
+  ),
   activityStartTime: num,
 });
 
@@ -173,8 +171,10 @@ export const ProjectViewSettingsReply = record({
   ),
 });
 
-export type ProjectModelRead = v.InferOutput<typeof ProjectModelReply>;
+export type { ProjectModel as ProjectModelRead } from '../../core/store/projectModelReply';
 export type UserSettingRead = v.InferOutput<typeof UserSettingReply>;
 export type DataSourceRecordRead = v.InferOutput<typeof DataSourceRecordReply>;
 export type TimeIndexedDataBlockRead = v.InferOutput<typeof TimeIndexedDataBlockReply>;
 export type ProjectViewSettingsRead = v.InferOutput<typeof ProjectViewSettingsReply>;
+export type CurrentActivityRead = v.InferOutput<typeof CurrentActivityRecord>;
+export type ActiveMudRead = v.InferOutput<typeof ActiveMudReply>;

@@ -9,7 +9,8 @@ import { Instance as SettingsInstance, type SettingsService } from '../../core/s
 import { Instance as StoreInstance, type StoreService } from '../../core/store/StoreService';
 import type { SocketClient } from '../../platform/socket/types';
 import { DataService } from '../DataService';
-import { valueOrNull } from '../http/replyResult';
+import type { ReplyResult } from '../http/replyResult';
+import type { ProjectModelRead, UserSettingRead } from '../rest/replies';
 import { Instance as SocketInstance } from '../socket/SocketService';
 
 /** What the updaters reach beyond their own module; tests hand in their own. */
@@ -19,10 +20,10 @@ export interface UpdaterDeps {
   settings(): Pick<SettingsService, 'updateUserSetting' | 'DatetimeSettings' | 'LanguageSettings'>;
   whereIAm(): NavigationLocation;
   navigateRoot(name: RootRouteName): void;
-  /** The card as its schema reads it, or null when none could be had. */
-  getProjectCard(projectId: number): Promise<unknown>;
-  /** The user settings as their schema reads them, or null. */
-  loadSettings(): Promise<unknown>;
+  /** The card as its schema reads it, or what became of the request. */
+  getProjectCard(projectId: number): Promise<ReplyResult<ProjectModelRead>>;
+  /** The user settings as their schema reads them, or what became of the request. */
+  loadSettings(): Promise<ReplyResult<UserSettingRead>>;
 }
 
 export const processUpdaterDeps: UpdaterDeps = {
@@ -31,8 +32,8 @@ export const processUpdaterDeps: UpdaterDeps = {
   settings: () => SettingsInstance.get(),
   whereIAm,
   navigateRoot: (name) => navigateRoot(name),
-  getProjectCard: (projectId) => DataService.Projects.getProjectCard(projectId).then(valueOrNull),
-  loadSettings: () => DataService.Main.loadSettings().then(valueOrNull),
+  getProjectCard: (projectId) => DataService.Projects.getProjectCard(projectId),
+  loadSettings: () => DataService.Main.loadSettings(),
 };
 
 /** One notice an updater acts on. */

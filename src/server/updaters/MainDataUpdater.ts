@@ -3,9 +3,8 @@ import type { UserSetting, UserViewSettings } from '../../core/settings/Settings
 import { setProfile, type SettingsProfile } from '../../core/store/settingsSlice';
 import { DataUpdater, processUpdaterDeps, type SocketEventEntry, type UpdaterDeps } from './DataUpdater';
 import { noticeRecord } from './noticePayloads';
-import { isRecord } from '../../lib/jsonRecord';
 import { readAs } from '../../lib/lenient';
-import { UserSettingReply, ViewSettingsRecord } from '../rest/replies';
+import { UserSettingReply, ViewSettingsRecord, type UserSettingRead } from '../rest/replies';
 
 export const UpdaterKey = 'MainDataUpdater';
 
@@ -43,19 +42,19 @@ export class MainDataUpdater extends DataUpdater {
     ];
   }
 
-  /** Without a reply the settings in place stay. */
+  /** Whatever became of the request, short of new settings, the settings in place stay. */
   async reloadUserSettings(): Promise<void> {
     const reply = await this.deps.loadSettings().catch((error: unknown) => {
       LoggerService.log('MainDataUpdater: loading the user settings failed', String(error));
       return null;
     });
-    if (isRecord(reply)) this.applyUserSettings(reply);
+    if (reply?.kind === 'ok') this.applyUserSettings(reply.value);
+    else LoggerService.log('MainDataUpdater: no user settings', reply?.kind ?? 'error');
   }
 
   /** A profile replaces the held one only when the settings carry one. */
-  private applyUserSettings(settings: Record<string, unknown>): void {
-    if (isRecord(settings.profile))
-      this.deps.store().dispatch(setProfile(settings.profile as SettingsProfile));
+  private applyUserSettings(settings: UserSettingRead): void {
+    if (settings.profile) this.deps.store().dispatch(setProfile(settings.profile as SettingsProfile));
     this.deps.settings().updateUserSetting(settings as UserSetting);
   }
 }

@@ -10,7 +10,6 @@ import {
 import { projectsAddModels, StoreData, type ProjectModel } from '../../core/store/projectsSlice';
 import { DataUpdater, processUpdaterDeps, type SocketEventEntry, type UpdaterDeps } from './DataUpdater';
 import { distinctIds, isOwnMember, nestedId, noticeId, noticeMembers, noticeRecord } from './noticePayloads';
-import { isRecord } from '../../lib/jsonRecord';
 import { singleton } from '../../lib/singleton';
 
 export const UpdaterKey = 'ProjectsDataUpdater';
@@ -82,13 +81,14 @@ export class ProjectsDataUpdater extends DataUpdater {
     if (!hasIds(projectIds)) return;
     // One card per project, so the models keep one entry per id.
     const cards = await Promise.all(
-      distinctIds(projectIds).map((id) => this.deps.getProjectCard(id).catch((): unknown => null)),
+      distinctIds(projectIds).map((id) => this.deps.getProjectCard(id).catch(() => null)),
     );
     const entries: StoreData<ProjectModel>[] = [];
     for (const card of cards) {
-      const id = isRecord(card) ? toProjectId(card.projectId) : null;
-      if (id !== null && id !== 0 && !entries.some((e) => e.refId === id))
-        entries.push(new StoreData(card as ProjectModel, id));
+      // A card that could not be had leaves the held model; the others' documents still reload.
+      if (card?.kind !== 'ok') continue;
+      const id = card.value.projectId;
+      if (!entries.some((e) => e.refId === id)) entries.push(new StoreData(card.value, id));
     }
     if (!entries.length) return;
     const kept = entries.map((e) => e.refId);

@@ -13,6 +13,7 @@ import {
   StoreData,
   StoreDataState,
 } from '../../core/store/projectsSlice';
+import { ok } from '../http/replyResult';
 import type { UpdaterDeps } from './DataUpdater';
 import { DataUpdaterService } from './DataUpdaterService';
 import { Instance as ProjectsInstance, ProjectsDataUpdater } from './ProjectsDataUpdater';
@@ -55,8 +56,8 @@ function world() {
     settings: () => settings as unknown as ReturnType<UpdaterDeps['settings']>,
     whereIAm: () => location,
     navigateRoot: (name) => routes.push(name),
-    getProjectCard: (projectId) => Promise.resolve({ projectId, fresh: true }),
-    loadSettings: () => Promise.resolve({ profile: { userName: 'anna', firstName: 'Reloaded' } }),
+    getProjectCard: (projectId) => Promise.resolve(ok({ projectId, fresh: true })),
+    loadSettings: () => Promise.resolve(ok({ profile: { userName: 'anna', firstName: 'Reloaded' } })),
   };
   const projects = new ProjectsDataUpdater(deps);
   ProjectsInstance.reset(projects);

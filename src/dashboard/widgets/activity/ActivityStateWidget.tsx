@@ -17,6 +17,7 @@ import { holderOf } from '../../../server/realtime/realtimeHolder';
 import { readActivity } from '../../../server/realtime/realtimeRecords';
 import { realtimeTimes } from '../realtimeStreams';
 import { activityColour, activityTimes, phaseName, type ActivityTimes } from './activityTexts';
+import type { CurrentActivity } from '../../../server/realtime/DataSourceSubscribe';
 
 const DOT = gStyleConst.fontSizeTitle2;
 // The three blanks between dot and name; a browser would collapse plain leading blanks to none.
@@ -67,7 +68,7 @@ export function ActivityStateTile({ title, colour, operationName, times }: Activ
 export function ActivityStateWidget({ widgetVM }: { widgetVM: ActivityStateWidgetViewModel }) {
   const { t } = useTranslation();
   const activityCatalog = useSelectorProjectsActivityCatalogData(widgetVM.projectId);
-  const [currentActivity, setCurrentActivity] = useState<unknown>(
+  const [currentActivity, setCurrentActivity] = useState<CurrentActivity | null | undefined>(
     () => holderOf(widgetVM.projectId)?.currentActivity ?? null,
   );
   const [currentTime, setCurrentTime] = useState<number | undefined>(undefined);

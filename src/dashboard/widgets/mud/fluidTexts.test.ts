@@ -3,8 +3,12 @@ import moment from '../../../lib/zonedMoment';
 import { mudClasses } from '../../../models/dataModel';
 import { DensityUnits, UnitConverterService, UnitTypes } from '../../../units';
 import { resetDashboardSettings, setUpDashboardSettings } from '../../testing/dashboardSettings';
-import { readFluid } from '../../../server/realtime/realtimeRecords';
+import { readAs } from '../../../lib/lenient';
+import { ActiveMudReply } from '../../../server/rest/replies';
 import { densityText, mudClassName, surveyText } from './fluidTexts';
+
+/** A fluid as the node may send it, read by its schema. */
+const readFluid = (raw: unknown) => readAs(ActiveMudReply, raw);
 
 const units = UnitConverterService.getInstance();
 const t = (key: string) => `T(${key})`;

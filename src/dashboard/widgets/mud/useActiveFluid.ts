@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import type { DataSourceItem } from '../../../server/realtime/DataSourceItem';
 import { throttleFirstAndLatest } from '../../../lib/throttle';
 import { holderOf } from '../../../server/realtime/realtimeHolder';
-import { readFluid, readUpdate, type FluidView } from '../../../server/realtime/realtimeRecords';
+import { readUpdate, type FluidView } from '../../../server/realtime/realtimeRecords';
 
 /**
  * The project's active fluid as the real-time service holds it, throttled to one change per 500 ms; a
@@ -14,7 +14,7 @@ export function useActiveFluid(
   projectId: number,
   fluidsItem: DataSourceItem | undefined,
 ): FluidView | undefined {
-  const [fluid, setFluid] = useState<unknown>(() => holderOf(projectId)?.currentFluid ?? null);
+  const [fluid, setFluid] = useState<FluidView | null>(() => holderOf(projectId)?.currentFluid ?? null);
 
   useEffect(() => {
     const holder = holderOf(projectId);
@@ -32,5 +32,5 @@ export function useActiveFluid(
     return () => subs.unsubscribe();
   }, [projectId, fluidsItem]);
 
-  return readFluid(fluid);
+  return fluid ?? undefined;
 }

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { Instance as SettingsInstance } from '../../../core/settings/SettingsService';
 import { DataService } from '../../../server/DataService';
-import { valueOrNull } from '../../../server/http/replyResult';
 import { getProjectIdentifier } from '../../../server/projects/projectIdentifier';
 import { checkRealNumber } from '../../../units';
 import { Instance as TimeCalculatorInstance, type ReportTimeInterval } from '../../time/TimeCalculator';
@@ -76,7 +75,9 @@ export class ReportDayFigures {
       WITH_CONNECTION_NORMS,
     ).then((reply) => {
       if (this.closed || request !== this.request) return;
-      const distance = dailyDistance(valueOrNull(reply));
+      // A request that failed leaves the day as it stands; the next report time or zone asks again.
+      if (reply.kind !== 'ok') return;
+      const distance = dailyDistance(reply.value);
       if (distance !== undefined) this.set({ interval, distance });
     });
   }

@@ -19,6 +19,8 @@ import type { ProjectSummaryWidgetViewModel } from '../../viewModels/ProjectSumm
 import { holderOf } from '../../../server/realtime/realtimeHolder';
 import { readActivity } from '../../../server/realtime/realtimeRecords';
 import { isRecord } from '../../../lib/jsonRecord';
+import type { CurrentActivity } from '../../../server/realtime/DataSourceSubscribe';
+import type { ProjectModel } from '../../../core/store/projectsSlice';
 
 type Shown = string | number | undefined;
 
@@ -39,21 +41,20 @@ export interface SummaryRows {
 /** The seven values of the summary from the store's project data and the current activity. */
 export function summaryRows(
   t: LookupFunction,
-  model: unknown,
+  model: ProjectModel | null | undefined,
   zoneConfig: unknown,
   activityCatalog: unknown,
-  currentActivity: unknown,
+  currentActivity: CurrentActivity | null | undefined,
 ): SummaryRows {
-  const m = isRecord(model) ? model : {};
   const zone: unknown = ZoneCalculatorInstance.get().getMaxZone(zoneConfig as never);
-  const rigType = m.rigType;
+  const rigType = model?.rigType;
   return {
-    numGovt: asShown(m.numGovt),
-    mdPlanned: asShown(getDisplayLength(asShown(m.mdPlanned), LengthUnits.Feet)),
+    numGovt: model?.numGovt,
+    mdPlanned: asShown(getDisplayLength(model?.mdPlanned, LengthUnits.Feet)),
     mdProductive: asShown(getDisplayLength(asShown(isRecord(zone) ? zone.md : undefined), LengthUnits.Meter)),
-    drillingContractor: asShown(m.drillingContractor),
-    typeRig: rigType === null || rigType === undefined ? undefined : asShown(tEnumName(t, rigType, typesRig)),
-    rigSitePersonnel: asShown(m.rigSitePersonnel),
+    drillingContractor: model?.drillingContractor,
+    typeRig: rigType === undefined ? undefined : asShown(tEnumName(t, rigType, typesRig)),
+    rigSitePersonnel: model?.rigSitePersonnel,
     currentOperation: ActivityCalculatorInstance.get().getOperationName(
       activityCatalog,
       readActivity(currentActivity)?.activityCode,
@@ -92,7 +93,9 @@ export function ProjectSummaryWidget({ widgetVM }: { widgetVM: ProjectSummaryWid
   const model = useSelectorProjectsModelData(projectId);
   const zoneConfig = useSelectorProjectsReservoirZoneConfigData(projectId);
   const activityCatalog = useSelectorProjectsActivityCatalogData(projectId);
-  const [currentActivity, setCurrentActivity] = useState<unknown>(() => holderOf(projectId)?.currentActivity);
+  const [currentActivity, setCurrentActivity] = useState<CurrentActivity | null | undefined>(
+    () => holderOf(projectId)?.currentActivity,
+  );
 
   useEffect(() => {
     const holder = holderOf(projectId);
