@@ -37,7 +37,11 @@ function ReportTitle({ t, interval }: { t: LookupFunction; interval: ReportTimeI
   return (
     <View style={styles.title}>
       <TextEllipsize style={styles.titleText}>{t('project.timeReport.title')}</TextEllipsize>
-      {intervalText ? <TextEllipsize style={gStyles.mainText}>{intervalText}</TextEllipsize> : null}
+      {intervalText ? (
+        <TextEllipsize style={gStyles.mainText} testID="report-interval">
+          {intervalText}
+        </TextEllipsize>
+      ) : null}
     </View>
   );
 }
