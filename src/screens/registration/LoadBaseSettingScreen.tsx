@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -66,23 +67,34 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
 
   useEffect(() => {
     mounted.current = true;
-    const storage = DataStorageInstance.get();
-    Promise.all([storage.getCredentials(), storage.getNodeURL()])
-      .then(([credentials, nodeURL]) => ({ credentials, nodeURL: nodeURL || '' }))
-      .catch((e: unknown) => {
-        LoggerService.error('LoadBaseSettingScreen: reading the stored registration failed: ', e);
-        return { credentials: null, nodeURL: '' };
-      })
-      .then(({ credentials, nodeURL }) => {
-        if (!mounted.current) return;
-        storedCredentials.current = credentials;
-        setStored({ nodeURL });
-      });
     return () => {
       mounted.current = false;
       storedCredentials.current = null;
     };
   }, []);
+
+  // Read each time the screen shows, not once: the screen stays in the stack while a registration
+  // made here stores a node, and a later "Change server" must offer "Connect" to it.
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      const storage = DataStorageInstance.get();
+      Promise.all([storage.getCredentials(), storage.getNodeURL()])
+        .then(([credentials, nodeURL]) => ({ credentials, nodeURL: nodeURL || '' }))
+        .catch((e: unknown) => {
+          LoggerService.error('LoadBaseSettingScreen: reading the stored registration failed: ', e);
+          return { credentials: null, nodeURL: '' };
+        })
+        .then(({ credentials, nodeURL }) => {
+          if (!shown || !mounted.current) return;
+          storedCredentials.current = credentials;
+          setStored({ nodeURL });
+        });
+      return () => {
+        shown = false;
+      };
+    }, []),
+  );
 
   /** Nothing is stored or sent for an address the rule refuses; the user is told why nothing happens. */
   const alertRefusedAddress = useCallback(() => {
@@ -254,7 +266,11 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
                 />
                 {notAnswering !== null && (
                   <TextEllipsize style={styles.failure} numberOfLines={3} testID="load-base-setting-failure">
-                    {t('LoadBaseSettingScreen.nodeNotAnswering').replace('{{address}}', () => notAnswering)}
+                    {t(
+                      platform.crossOriginRefused
+                        ? 'LoadBaseSettingScreen.nodeNotAnsweringBrowser'
+                        : 'LoadBaseSettingScreen.nodeNotAnswering',
+                    ).replace('{{address}}', () => notAnswering)}
                   </TextEllipsize>
                 )}
               </>
