@@ -8,7 +8,7 @@ import type { DevNode } from '../tools/dev-node/server';
 import { activeMudAt } from '../tools/dev-node/world/fluids';
 import { findProject } from '../tools/dev-node/world/world';
 import { openBrowser } from './support/browser';
-import { eventually, openLoggedIn, visible } from './support/app';
+import { eventually, openLoggedIn, setUserLanguage, visible } from './support/app';
 import { startNode } from './support/node';
 
 const PROJECT_ID = 101;
@@ -25,14 +25,6 @@ before(async () => {
 after(async () => {
   await node?.close();
 });
-
-async function setUserLanguage(languageId: string): Promise<void> {
-  const reply = await fetch(`${node.url}/__devnode/notice`, {
-    method: 'POST',
-    body: JSON.stringify({ event: 'main.update.user.settings', userPatch: { languageId } }),
-  });
-  assert.equal(reply.status, 200);
-}
 
 const textOf = async (page: Page, testID: string) =>
   ((await page.getByTestId(testID).first().textContent()) ?? '').trim();
@@ -53,7 +45,7 @@ for (const [language, languageId, locale, pattern] of [
   ['Chinese', '3', 'zh-CN', 'YYYY/MM/DD HH:mm'],
 ] as const) {
   test(`in ${language} the report day and the fluid survey read as dates of ${language}`, async () => {
-    await setUserLanguage(languageId);
+    await setUserLanguage(node.url, languageId);
     const project = findProject(PROJECT_ID);
     assert.ok(project);
     const browser = await openBrowser([`--lang=${locale}`], locale);

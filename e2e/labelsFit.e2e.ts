@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { DevNode } from '../tools/dev-node/server';
 import { openBrowser } from './support/browser';
-import { eventually, openLoggedIn, visible } from './support/app';
+import { eventually, openLoggedIn, setUserLanguage, visible } from './support/app';
 import { startNode } from './support/node';
 
 const PROJECT_ID = 101;
@@ -20,15 +20,6 @@ before(async () => {
 after(async () => {
   await node?.close();
 });
-
-/** Makes the node's demo user read in this language (the id of the node's language table). */
-async function setUserLanguage(languageId: string): Promise<void> {
-  const reply = await fetch(`${node.url}/__devnode/notice`, {
-    method: 'POST',
-    body: JSON.stringify({ event: 'main.update.user.settings', userPatch: { languageId } }),
-  });
-  assert.equal(reply.status, 200);
-}
 
 /**
  * The texts under `root` that do not fit their box: cut at the end of the line (wider than their
@@ -70,7 +61,7 @@ for (const [language, languageId, locale] of [
   ['Chinese', '3', 'zh-CN'],
 ] as const) {
   test(`on a 390 px phone in ${language}, no label of the list, the tiles and the legends is cut`, async () => {
-    await setUserLanguage(languageId);
+    await setUserLanguage(node.url, languageId);
     const browser = await openBrowser([`--lang=${locale}`], locale);
     const { page } = browser;
     try {
@@ -119,7 +110,7 @@ for (const [language, languageId, locale] of [
 }
 
 test('an open time graph names its tracks and curves in the language the user switches to', async () => {
-  await setUserLanguage('0');
+  await setUserLanguage(node.url, '0');
   const browser = await openBrowser(['--lang=en-US'], 'en-US');
   const { page } = browser;
   try {
@@ -135,7 +126,7 @@ test('an open time graph names its tracks and curves in the language the user sw
       );
       assert.ok(await chart.getByText('Hook load').first().isVisible());
     }, 30_000);
-    await setUserLanguage('1');
+    await setUserLanguage(node.url, '1');
     await eventually(async () => {
       assert.equal(
         ((await page.getByTestId('chart-track-name-0').first().textContent()) ?? '').trim(),
@@ -147,6 +138,6 @@ test('an open time graph names its tracks and curves in the language the user sw
     assert.ok(await chart.getByText('фут', { exact: false }).first().isVisible());
   } finally {
     await browser.close();
-    await setUserLanguage('0');
+    await setUserLanguage(node.url, '0');
   }
 });
