@@ -35,7 +35,7 @@ export interface LoadBaseSettingScreenProps {
   platform?: Partial<RegistrationPlatform>;
 }
 
-/** What was stored when the screen first drew; "Connect" writes it back. */
+/** What was stored when the screen last came into view; "Connect" writes it back. */
 interface StoredRegistration {
   nodeURL: string;
 }
@@ -61,8 +61,9 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
   const busyRef = useRef(false);
   const pickedCertificate = useRef('');
   const mounted = useRef(true);
-  // The credentials read at first, for "Connect" to write back after a scan cleared them. Held apart
-  // from the rendered state and dropped when the screen goes, so the password lives no longer.
+  // The credentials read when the screen came into view, for "Connect" to write back after a scan
+  // cleared them. Held apart from the rendered state and dropped when the screen goes, so the
+  // password lives no longer.
   const storedCredentials = useRef<Credentials | null>(null);
 
   useEffect(() => {
