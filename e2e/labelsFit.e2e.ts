@@ -4,17 +4,39 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevNode } from '../tools/dev-node/server';
+import { viewSettingsOf } from '../tools/dev-node/world/viewSettings';
 import { openBrowser } from './support/browser';
 import { eventually, openLoggedIn, setUserLanguage, visible } from './support/app';
 import { startNode } from './support/node';
+import { WidgetTypeMDto } from '../src/models/dataModel';
 
 const PROJECT_ID = 101;
+const VIEW_SETTINGS = '/mobile/v1/widget.loadProjectViewSettings';
 const PHONE = { width: 390, height: 844 };
 
 let node: DevNode;
 
+/**
+ * The project's own dashboards with the summary tile and the report tile sharing a row, so each has
+ * half of a phone's width, as a user's dashboard may lay them out.
+ */
+function dashboardsWithHalfWidthSummary() {
+  const document = viewSettingsOf(PROJECT_ID);
+  const rows = document.dashboards.flatMap((dashboard) => dashboard.table.rows);
+  const holding = (type: number) =>
+    rows.find((row) => row.cells.some((cell) => (cell.widget as { type?: unknown }).type === type));
+  const summaryRow = holding(WidgetTypeMDto.ProjectSummary);
+  const reportRow = holding(WidgetTypeMDto.ProjectReportTime);
+  assert.ok(summaryRow && reportRow);
+  summaryRow.cells.push(...reportRow.cells.splice(0));
+  for (const dashboard of document.dashboards)
+    dashboard.table.rows = dashboard.table.rows.filter((row) => row.cells.length > 0);
+  return document;
+}
+
 before(async () => {
   node = await startNode();
+  node.setScenario({ replacedReplies: { [VIEW_SETTINGS]: dashboardsWithHalfWidthSummary() } });
 });
 
 after(async () => {
