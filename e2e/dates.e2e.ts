@@ -8,11 +8,10 @@ import type { DevNode } from '../tools/dev-node/server';
 import { activeMudAt } from '../tools/dev-node/world/fluids';
 import { findProject } from '../tools/dev-node/world/world';
 import { openBrowser } from './support/browser';
-import { eventually, openLoggedIn, setUserLanguage, visible } from './support/app';
+import { eventually, openLoggedIn, setUserLanguage, swipeToNextPage, visible } from './support/app';
 import { startNode } from './support/node';
 
 const PROJECT_ID = 101;
-const PHONE_WIDTH = 414;
 // The demo user's zone.
 const ZONE = 'Europe/Moscow';
 
@@ -30,11 +29,7 @@ const textOf = async (page: Page, testID: string) =>
   ((await page.getByTestId(testID).first().textContent()) ?? '').trim();
 
 async function nextPage(page: Page): Promise<void> {
-  await page.mouse.move(PHONE_WIDTH - 40, 500);
-  await page.mouse.down();
-  await page.mouse.move(PHONE_WIDTH / 2, 505, { steps: 6 });
-  await page.mouse.move(40, 510, { steps: 6 });
-  await page.mouse.up();
+  await swipeToNextPage(page);
   await page.waitForTimeout(500);
 }
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { DevNode } from '../tools/dev-node/server';
 import { viewSettingsOf } from '../tools/dev-node/world/viewSettings';
 import { openBrowser } from './support/browser';
-import { eventually, openLoggedIn, setUserLanguage, visible } from './support/app';
+import { eventually, openLoggedIn, setUserLanguage, swipeToNextPage, visible } from './support/app';
 import { startNode } from './support/node';
 import { WidgetTypeMDto } from '../src/models/dataModel';
 
@@ -67,16 +67,6 @@ function overflowing(page: Page, root: string): Promise<string[]> {
   }, root);
 }
 
-/** A sideways swipe with the pointer, right to left: the next dashboard page. */
-async function nextPage(page: Page): Promise<void> {
-  await page.mouse.move(PHONE.width - 30, 500);
-  await page.mouse.down();
-  await page.mouse.move(PHONE.width / 2, 505, { steps: 6 });
-  await page.mouse.move(30, 510, { steps: 6 });
-  await page.mouse.up();
-  await page.waitForTimeout(600);
-}
-
 for (const [language, languageId, locale] of [
   ['English', '0', 'en-US'],
   ['Russian', '1', 'ru-RU'],
@@ -123,7 +113,10 @@ for (const [language, languageId, locale] of [
           assert.deepEqual(await overflowing(page, screen), [], `${language}: dashboard page ${index}`);
         }, 20_000);
         await browser.screenshot(`labels-${locale}-dashboard-${index}`);
-        if (index < pages - 1) await nextPage(page);
+        if (index < pages - 1) {
+          await swipeToNextPage(page);
+          await page.waitForTimeout(600);
+        }
       }
     } finally {
       await browser.close();
