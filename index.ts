@@ -1,3 +1,5 @@
+// The web bundle's tree shaking keeps bare imports only in a module whose first import is one: these
+// two stay on top.
 // The fonts start to download before anything else is loaded.
 import './src/app/fontsFirst';
 // The gesture handler must be loaded before any navigator or gesture view.

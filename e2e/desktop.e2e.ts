@@ -168,3 +168,38 @@ test('a phone keeps its look upright and drops header, tab bar and legends when 
     await browser.close();
   }
 });
+
+for (const [device, window] of [
+  ['a tablet', { width: 820, height: 1180, phone: true }],
+  ['a phone on its side', { width: 844, height: 390, phone: true }],
+] as const) {
+  test(`${device} keeps the full width: the login form at 90 %, the list rows and the tile rows across`, async () => {
+    const browser = await start(window);
+    const { page } = browser;
+    try {
+      await visible(page, 'login-screen');
+      const field = await boxOf(page, 'login-username');
+      assert.ok(field.width > 0.85 * window.width, `the login field is ${field.width} of ${window.width}`);
+      await logInDemoUser(page);
+
+      await visible(page, `project-item-${PROJECT_ID}`);
+      const item = await boxOf(page, `project-item-${PROJECT_ID}`);
+      assert.ok(item.width > window.width - 40, `the rows fill the width (${item.width})`);
+
+      await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
+      await visible(page, 'DashboardScreen0');
+      await page.mouse.move(window.width - 40, window.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(window.width / 2, window.height / 2 + 5, { steps: 6 });
+      await page.mouse.move(40, window.height / 2 + 10, { steps: 6 });
+      await page.mouse.up();
+      await eventually(async () => {
+        const row = await page.getByTestId('DashboardScreen1').getByTestId('r0').boundingBox();
+        assert.ok(row && row.width > window.width - 40, `the first tile row is ${row?.width} wide`);
+      });
+      await browser.screenshot(`full-width-${window.width}x${window.height}`);
+    } finally {
+      await browser.close();
+    }
+  });
+}

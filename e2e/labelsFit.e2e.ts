@@ -4,31 +4,44 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { DevNode } from '../tools/dev-node/server';
+import { viewSettingsOf } from '../tools/dev-node/world/viewSettings';
 import { openBrowser } from './support/browser';
-import { eventually, openLoggedIn, visible } from './support/app';
+import { eventually, openLoggedIn, setUserLanguage, swipeToNextPage, visible } from './support/app';
 import { startNode } from './support/node';
+import { WidgetTypeMDto } from '../src/models/dataModel';
 
 const PROJECT_ID = 101;
+const VIEW_SETTINGS = '/mobile/v1/widget.loadProjectViewSettings';
 const PHONE = { width: 390, height: 844 };
 
 let node: DevNode;
 
+/**
+ * The project's own dashboards with the summary tile and the report tile sharing a row, so each has
+ * half of a phone's width, as a user's dashboard may lay them out.
+ */
+function dashboardsWithHalfWidthSummary() {
+  const document = viewSettingsOf(PROJECT_ID);
+  const rows = document.dashboards.flatMap((dashboard) => dashboard.table.rows);
+  const holding = (type: number) =>
+    rows.find((row) => row.cells.some((cell) => (cell.widget as { type?: unknown }).type === type));
+  const summaryRow = holding(WidgetTypeMDto.ProjectSummary);
+  const reportRow = holding(WidgetTypeMDto.ProjectReportTime);
+  assert.ok(summaryRow && reportRow);
+  summaryRow.cells.push(...reportRow.cells.splice(0));
+  for (const dashboard of document.dashboards)
+    dashboard.table.rows = dashboard.table.rows.filter((row) => row.cells.length > 0);
+  return document;
+}
+
 before(async () => {
   node = await startNode();
+  node.setScenario({ replacedReplies: { [VIEW_SETTINGS]: dashboardsWithHalfWidthSummary() } });
 });
 
 after(async () => {
   await node?.close();
 });
-
-/** Makes the node's demo user read in this language (the id of the node's language table). */
-async function setUserLanguage(languageId: string): Promise<void> {
-  const reply = await fetch(`${node.url}/__devnode/notice`, {
-    method: 'POST',
-    body: JSON.stringify({ event: 'main.update.user.settings', userPatch: { languageId } }),
-  });
-  assert.equal(reply.status, 200);
-}
 
 /**
  * The texts under `root` that do not fit their box: cut at the end of the line (wider than their
@@ -54,23 +67,13 @@ function overflowing(page: Page, root: string): Promise<string[]> {
   }, root);
 }
 
-/** A sideways swipe with the pointer, right to left: the next dashboard page. */
-async function nextPage(page: Page): Promise<void> {
-  await page.mouse.move(PHONE.width - 30, 500);
-  await page.mouse.down();
-  await page.mouse.move(PHONE.width / 2, 505, { steps: 6 });
-  await page.mouse.move(30, 510, { steps: 6 });
-  await page.mouse.up();
-  await page.waitForTimeout(600);
-}
-
 for (const [language, languageId, locale] of [
   ['English', '0', 'en-US'],
   ['Russian', '1', 'ru-RU'],
   ['Chinese', '3', 'zh-CN'],
 ] as const) {
   test(`on a 390 px phone in ${language}, no label of the list, the tiles and the legends is cut`, async () => {
-    await setUserLanguage(languageId);
+    await setUserLanguage(node.url, languageId);
     const browser = await openBrowser([`--lang=${locale}`], locale);
     const { page } = browser;
     try {
@@ -110,7 +113,10 @@ for (const [language, languageId, locale] of [
           assert.deepEqual(await overflowing(page, screen), [], `${language}: dashboard page ${index}`);
         }, 20_000);
         await browser.screenshot(`labels-${locale}-dashboard-${index}`);
-        if (index < pages - 1) await nextPage(page);
+        if (index < pages - 1) {
+          await swipeToNextPage(page);
+          await page.waitForTimeout(600);
+        }
       }
     } finally {
       await browser.close();
@@ -119,7 +125,7 @@ for (const [language, languageId, locale] of [
 }
 
 test('an open time graph names its tracks and curves in the language the user switches to', async () => {
-  await setUserLanguage('0');
+  await setUserLanguage(node.url, '0');
   const browser = await openBrowser(['--lang=en-US'], 'en-US');
   const { page } = browser;
   try {
@@ -135,7 +141,7 @@ test('an open time graph names its tracks and curves in the language the user sw
       );
       assert.ok(await chart.getByText('Hook load').first().isVisible());
     }, 30_000);
-    await setUserLanguage('1');
+    await setUserLanguage(node.url, '1');
     await eventually(async () => {
       assert.equal(
         ((await page.getByTestId('chart-track-name-0').first().textContent()) ?? '').trim(),
@@ -147,6 +153,6 @@ test('an open time graph names its tracks and curves in the language the user sw
     assert.ok(await chart.getByText('фут', { exact: false }).first().isVisible());
   } finally {
     await browser.close();
-    await setUserLanguage('0');
+    await setUserLanguage(node.url, '0');
   }
 });

@@ -9,12 +9,11 @@ import { widgetsOf } from '../src/dashboard/viewSettings';
 import { WidgetTypeMDto } from '../src/models/dataModel';
 import type { DevNode } from '../tools/dev-node/server';
 import { largeViewSettingsOf } from '../tools/dev-node/world/viewSettings';
-import { eventually, openLoggedIn, visible } from './support/app';
+import { eventually, openLoggedIn, swipeToNextPage, visible } from './support/app';
 import { openBrowser } from './support/browser';
 import { startNode } from './support/node';
 
 const PROJECT_ID = 101;
-const PHONE_WIDTH = 414;
 const FAR_PAGE = 6;
 
 let node: DevNode;
@@ -42,14 +41,6 @@ const pageShows = async (page: Page, index: number) => {
   return !!box && Math.abs(box.x) < 2;
 };
 
-async function swipeToNext(page: Page): Promise<void> {
-  await page.mouse.move(PHONE_WIDTH - 40, 500);
-  await page.mouse.down();
-  await page.mouse.move(PHONE_WIDTH / 2, 505, { steps: 6 });
-  await page.mouse.move(40, 510, { steps: 6 });
-  await page.mouse.up();
-}
-
 const gaugeValue = (page: Page, uuid: string) =>
   page.getByTestId(`gauge-${uuid}-value`).first().textContent({ timeout: 10_000 });
 
@@ -69,7 +60,7 @@ test('a project of 10 dashboards of 500 widgets opens on its first page and show
     await browser.screenshot('large-dashboards-page-0');
 
     for (let index = 1; index <= FAR_PAGE; index++) {
-      await swipeToNext(page);
+      await swipeToNextPage(page);
       await eventually(async () => assert.ok(await pageShows(page, index), `page ${index} shows`));
     }
     const far = firstGauge(FAR_PAGE);

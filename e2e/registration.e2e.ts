@@ -71,7 +71,7 @@ async function shownButtons(page: Page): Promise<string[]> {
   return shown;
 }
 
-test('a first start registers the node from its QR code, refuses a wrong password and logs in', async () => {
+test('a first start registers the node from its QR code, refuses a wrong password, logs in, and a later "Change server" offers "Connect"', async () => {
   node.setScenario({ needCertificate: false });
   const browser = await start(fakeCameraShowingQr(JSON.stringify({ nodeURL: node.url })));
   const { page } = browser;
@@ -103,7 +103,20 @@ test('a first start registers the node from its QR code, refuses a wrong passwor
     await page.getByTestId('login-submit').click();
     await visible(page, 'main-tabs');
     await browser.screenshot('main-tabs');
+
+    // The registration screen stayed in the stack since the scan; shown again, it offers the node
+    // registered meanwhile.
+    node.setScenario({ socketsDown: true });
+    const changeServer = page.getByTestId('connection-lost').getByTestId('change-server-button');
+    await changeServer.waitFor({ state: 'visible', timeout: 45_000 });
+    await changeServer.click();
+    await visible(page, 'connect-button', 10_000);
+    assert.deepEqual(await shownButtons(page), ['connect-button', 'registration-button']);
+    node.setScenario({ socketsDown: false });
+    await page.getByTestId('connect-button').click();
+    await visible(page, 'main-tabs');
   } finally {
+    node.setScenario({ socketsDown: false });
     await browser.close();
   }
 });

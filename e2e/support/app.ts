@@ -34,6 +34,25 @@ export async function emitFromNode(nodeUrl: string, event: string, payload: unkn
   assert.equal(reply.status, 200);
 }
 
+/** Makes the node's demo user read in this language (the id of the node's language table). */
+export async function setUserLanguage(nodeUrl: string, languageId: string): Promise<void> {
+  const reply = await fetch(`${nodeUrl}/__devnode/notice`, {
+    method: 'POST',
+    body: JSON.stringify({ event: 'main.update.user.settings', userPatch: { languageId } }),
+  });
+  assert.equal(reply.status, 200);
+}
+
+/** A sideways swipe with the pointer across the window, right to left: the next dashboard page. */
+export async function swipeToNextPage(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 414;
+  await page.mouse.move(width - 40, 500);
+  await page.mouse.down();
+  await page.mouse.move(width / 2, 505, { steps: 6 });
+  await page.mouse.move(40, 510, { steps: 6 });
+  await page.mouse.up();
+}
+
 /** Waits for the login screen and logs the simulated node's demo user in. */
 export async function logInDemoUser(page: Page): Promise<void> {
   const { demoUser, demoPassword } = nodeSettingsFromEnv();

@@ -36,9 +36,11 @@ export const ch: InterfaceTexts = {
     loadCertificate: 'Load certificate',
     badNodeURL: 'This server address cannot be used. Check the registration data.',
     nodeNotAnswering: '位于 {{address}} 的服务器没有响应。',
+    nodeNotAnsweringBrowser: '位于 {{address}} 的服务器没有响应，或不允许此页面访问。',
   },
   QrCodeCamera: {
     noCamera: '未找到摄像头。',
+    cameraRefused: '无法使用摄像头。请在设置中允许，或从图片读取二维码。',
     readPicture: '从图片读取二维码',
     noCodeInPicture: '图片中未找到注册二维码。',
   },

@@ -34,10 +34,13 @@ export const en = {
     // An address the address rule refuses is named, instead of nothing happening.
     badNodeURL: 'This server address cannot be used. Check the registration data.',
     nodeNotAnswering: 'The server at {{address}} does not answer.',
+    // A browser refuses a page the requests to another node that does not allow them: it may well run.
+    nodeNotAnsweringBrowser: 'The server at {{address}} does not answer, or does not let this page reach it.',
   },
   // A browser or a phone without a usable camera reads the registration code from a picture instead.
   QrCodeCamera: {
     noCamera: 'No camera was found.',
+    cameraRefused: 'The camera may not be used. Allow it in the settings, or read a picture of the code.',
     readPicture: 'Read a picture of the code',
     noCodeInPicture: 'No registration code was found in the picture.',
   },

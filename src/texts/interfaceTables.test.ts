@@ -30,13 +30,14 @@ describe('interface tables', () => {
 
   // 114 published texts, the certificate-module notice, the refused-address notice, the six texts
   // that tell failed loads, refused logins and ended sessions apart, the news of a certificate
-  // demand, of a node that does not answer and of a lost connection, and the three texts of a
-  // registration without a camera, and the three texts of a time graph whose data fail or stop.
-  it('have 132 texts under 22 top-level keys, jux first', () => {
-    expect(enKeys).toHaveLength(132);
+  // demand, of a node that does not answer (or, in a browser, may refuse the page) and of a lost
+  // connection, the four texts of a registration without a camera or with the camera refused, and the
+  // three texts of a time graph whose data fail or stop.
+  it('have 134 texts under 22 top-level keys, jux first', () => {
+    expect(enKeys).toHaveLength(134);
     expect(Object.keys(en)).toHaveLength(22);
     expect(Object.keys(en)[0]).toBe('jux');
-    expect(new Set(enKeys).size).toBe(132);
+    expect(new Set(enKeys).size).toBe(134);
     expect(enKeys.filter((k) => k.startsWith('AskP12PasswordModal.')).pop()).toBe(
       'AskP12PasswordModal.moduleMissing',
     );
@@ -111,7 +112,7 @@ describe('Chinese table', () => {
   });
 
   // The certificate-module notice is plain English like its group; the texts added since are Chinese.
-  it('has 51 Chinese, 27 plain English and 54 marked texts', () => {
+  it('has 53 Chinese, 27 plain English and 54 marked texts', () => {
     const english = new Map(leaves(en));
     const kinds = { chinese: 0, plain: 0, marked: 0 };
     for (const [key, text] of leaves(ch)) {
@@ -119,7 +120,7 @@ describe('Chinese table', () => {
       else if (/[\u4e00-\u9fff]/.test(text)) kinds.chinese++;
       else kinds.plain++;
     }
-    expect(kinds).toEqual({ chinese: 51, plain: 27, marked: 54 });
+    expect(kinds).toEqual({ chinese: 53, plain: 27, marked: 54 });
   });
 });
 

@@ -35,9 +35,11 @@ export const ru: InterfaceTexts = {
     loadCertificate: 'Установить сертификат',
     badNodeURL: 'Этот адрес сервера использовать нельзя. Проверьте регистрационные данные.',
     nodeNotAnswering: 'Сервер по адресу {{address}} не отвечает.',
+    nodeNotAnsweringBrowser: 'Сервер по адресу {{address}} не отвечает или не допускает эту страницу.',
   },
   QrCodeCamera: {
     noCamera: 'Камера не найдена.',
+    cameraRefused: 'Камеру использовать нельзя. Разрешите её в настройках или считайте код с изображения.',
     readPicture: 'Считать код с изображения',
     noCodeInPicture: 'На изображении не найден код регистрации.',
   },

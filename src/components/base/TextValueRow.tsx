@@ -12,7 +12,8 @@ export interface TextValueRowProps {
   testID?: string;
 }
 
-const ROW_LINES = 2;
+// Three lines: at a phone's width some labels of the Russian table take three ("Кровля продукт. пласта").
+const ROW_LINES = 3;
 
 function shownValue(value: unknown): string | number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -20,7 +21,7 @@ function shownValue(value: unknown): string | number | undefined {
 }
 
 /**
- * A label and its value side by side, each in exactly one half of the row. Either takes a second line
+ * A label and its value side by side, each in exactly one half of the row. Either takes more lines
  * where a narrow tile leaves too little room, wrapping between words rather than cutting one.
  */
 export const TextValueRow = memo(function TextValueRow({ text, value, testID }: TextValueRowProps) {

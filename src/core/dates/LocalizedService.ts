@@ -1,14 +1,24 @@
 import moment, { type MomentInput } from '../../lib/zonedMoment';
-import 'moment/locale/ru';
-import 'moment/locale/zh-cn';
 
 import { StaticLanguageSettingService } from '../settings/LanguageSettingsService';
 import { Instance as SettingsServiceInstance } from '../settings/SettingsService';
 import { LoggerService } from '../log/LoggerService';
 import { singleton } from '../../lib/singleton';
 
-// Loading locale data also makes it the global locale; the application keeps the library's own.
-moment.locale('en');
+/**
+ * Registers the library's Russian and Chinese locale data. Each file registers itself when it runs and
+ * exports nothing; the web bundle's tree shaking drops bare imports of such files (it keeps them only in
+ * a module whose first import is one), so they are required by call, which it leaves alone.
+ */
+function loadDateLocales(): void {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('moment/locale/ru');
+  require('moment/locale/zh-cn');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  // Loading locale data also makes it the global locale; the application keeps the library's own.
+  moment.locale('en');
+}
+loadDateLocales();
 
 /** The date library's locale of an interface language, from the language table's locale column. */
 export function dateLocaleOf(prefix: string | null | undefined): string {

@@ -191,6 +191,15 @@ describe('the registration screen', () => {
     );
   });
 
+  it('in a browser a node that does not answer may also be one that refuses the page', async () => {
+    const d = devices();
+    app = await startScreens({ nodeURL: DEAD_NODE, platform: { ...d.platform, crossOriginRefused: true } });
+    await fireEvent.press(screen.getByTestId('connect-button'));
+    expect(await screen.findByTestId('load-base-setting-failure', {}, { timeout: 5000 })).toHaveTextContent(
+      `The server at ${DEAD_NODE} does not answer, or does not let this page reach it.`,
+    );
+  });
+
   it('"Connect" to a node that never answers: the spinner while it is tried, then the node named', async () => {
     const d = devices();
     const saved = timeLimits.httpRequestMs;

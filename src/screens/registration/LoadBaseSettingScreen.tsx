@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -48,7 +49,7 @@ export interface LoadBaseSettingScreenProps {
   platform?: Partial<RegistrationPlatform>;
 }
 
-/** What was stored when the screen first drew; "Connect" writes it back. */
+/** What was stored when the screen last came into view; "Connect" writes it back. */
 interface StoredRegistration {
   nodeURL: string;
 }
@@ -74,29 +75,41 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
   const busyRef = useRef(false);
   const pickedCertificate = useRef('');
   const mounted = useRef(true);
-  // The credentials read at first, for "Connect" to write back after a scan cleared them. Held apart
-  // from the rendered state and dropped when the screen goes, so the password lives no longer.
+  // The credentials read when the screen came into view, for "Connect" to write back after a scan
+  // cleared them. Held apart from the rendered state and dropped when the screen goes, so the
+  // password lives no longer.
   const storedCredentials = useRef<Credentials | null>(null);
 
   useEffect(() => {
     mounted.current = true;
-    const storage = DataStorageInstance.get();
-    Promise.all([storage.getCredentials(), storage.getNodeURL()])
-      .then(([credentials, nodeURL]) => ({ credentials, nodeURL: nodeURL || '' }))
-      .catch((e: unknown) => {
-        LoggerService.error('LoadBaseSettingScreen: reading the stored registration failed: ', e);
-        return { credentials: null, nodeURL: '' };
-      })
-      .then(({ credentials, nodeURL }) => {
-        if (!mounted.current) return;
-        storedCredentials.current = credentials;
-        setStored({ nodeURL });
-      });
     return () => {
       mounted.current = false;
       storedCredentials.current = null;
     };
   }, []);
+
+  // Read each time the screen shows, not once: the screen stays in the stack while a registration
+  // made here stores a node, and a later "Change server" must offer "Connect" to it.
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      const storage = DataStorageInstance.get();
+      Promise.all([storage.getCredentials(), storage.getNodeURL()])
+        .then(([credentials, nodeURL]) => ({ credentials, nodeURL: nodeURL || '' }))
+        .catch((e: unknown) => {
+          LoggerService.error('LoadBaseSettingScreen: reading the stored registration failed: ', e);
+          return { credentials: null, nodeURL: '' };
+        })
+        .then(({ credentials, nodeURL }) => {
+          if (!shown || !mounted.current) return;
+          storedCredentials.current = credentials;
+          setStored({ nodeURL });
+        });
+      return () => {
+        shown = false;
+      };
+    }, []),
+  );
 
   /** Nothing is stored or sent for an address the rule refuses; the user is told why nothing happens. */
   const alertRefusedAddress = useCallback(() => {
@@ -275,7 +288,11 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
                 />
                 {notAnswering !== null && (
                   <TextEllipsize style={styles.failure} numberOfLines={3} testID="load-base-setting-failure">
-                    {t('LoadBaseSettingScreen.nodeNotAnswering').replace('{{address}}', () => notAnswering)}
+                    {t(
+                      platform.crossOriginRefused
+                        ? 'LoadBaseSettingScreen.nodeNotAnsweringBrowser'
+                        : 'LoadBaseSettingScreen.nodeNotAnswering',
+                    ).replace('{{address}}', () => notAnswering)}
                   </TextEllipsize>
                 )}
               </>

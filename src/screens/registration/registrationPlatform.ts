@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { Instance as FileManagerInstance } from '../../core/files/FileManagerService';
 import { showAlert } from '../../platform/alerts/alerts';
 import type { ShowAlert } from '../../platform/alerts/types';
@@ -23,6 +25,11 @@ export interface RegistrationPlatform {
   files: Pick<FileSystem, 'remove'>;
   restart: RestartApplication;
   showAlert: ShowAlert;
+  /**
+   * A browser refuses the page's requests to a node that does not let pages of other addresses reach
+   * it, so a node that "does not answer" may well run.
+   */
+  crossOriginRefused: boolean;
 }
 
 export const deviceRegistrationPlatform: RegistrationPlatform = {
@@ -33,4 +40,5 @@ export const deviceRegistrationPlatform: RegistrationPlatform = {
   files: fileSystem,
   restart: restartApplication,
   showAlert: (...args) => showAlert(...args),
+  crossOriginRefused: Platform.OS === 'web',
 };

@@ -59,19 +59,24 @@ test('one scan starts one judgement even when frames keep coming while it is awa
   expect(camera.running).toBe(false);
 });
 
+const REFUSED = 'The camera may not be used. Allow it in the settings, or read a picture of the code.';
+
 test.each([
-  ['the permission is refused', { permission: 'denied' as const }],
-  ['the permission is undecided', { permission: 'not-determined' as const }],
-  ['there is no back camera', { backCamera: false }],
-])('when %s no preview shows; the view says so, offers a picture, and goes back', async (_case, options) => {
-  const { camera, goBack } = await openCamera(options);
-  expect(camera.permissionRequests).toBe(1);
-  expect(screen.queryByTestId('memory-qr-scanner')).toBeNull();
-  expect(screen.getByText('No camera was found.')).toBeTruthy();
-  expect(screen.getByText('Read a picture of the code')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('qr-code-camera-close'));
-  expect(goBack).toHaveBeenCalledTimes(1);
-});
+  ['the permission is refused', { permission: 'denied' as const }, REFUSED],
+  ['the permission is undecided', { permission: 'not-determined' as const }, 'No camera was found.'],
+  ['there is no back camera', { backCamera: false }, 'No camera was found.'],
+])(
+  'when %s no preview shows; the view says so, offers a picture, and goes back',
+  async (_case, options, notice) => {
+    const { camera, goBack } = await openCamera(options);
+    expect(camera.permissionRequests).toBe(1);
+    expect(screen.queryByTestId('memory-qr-scanner')).toBeNull();
+    expect(screen.getByTestId('qr-code-camera-notice')).toHaveTextContent(notice);
+    expect(screen.getByText('Read a picture of the code')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('qr-code-camera-close'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('closing stops the reader before the user is sent back', async () => {
   const { camera, goBack, checkData } = await openCamera();

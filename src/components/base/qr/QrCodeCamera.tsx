@@ -26,6 +26,8 @@ export interface QrCodeCameraProps {
 
 interface CameraAccess {
   granted: boolean;
+  /** The user or the platform refused the permission: there may well be a camera. */
+  refused: boolean;
   backCamera: boolean;
 }
 
@@ -62,14 +64,17 @@ export function QrCodeCamera({ checkData, goBack, camera = qrCamera }: QrCodeCam
     let closed = false;
     (async () => {
       let granted = false;
+      let refused = false;
       let backCamera = false;
       try {
-        granted = (await camera.requestPermission()) === 'authorized';
+        const permission = await camera.requestPermission();
+        granted = permission === 'authorized';
+        refused = permission === 'denied';
         backCamera = granted && (await camera.hasBackCamera());
       } catch (e) {
         LoggerService.warning('QrCodeCamera: no camera access: ', e);
       }
-      if (!closed) setAccess({ granted, backCamera });
+      if (!closed) setAccess({ granted, refused, backCamera });
     })();
     return () => {
       closed = true;
@@ -155,7 +160,9 @@ export function QrCodeCamera({ checkData, goBack, camera = qrCamera }: QrCodeCam
       {withoutCamera ? (
         <View style={styles.withoutCamera} testID="qr-code-camera-none">
           <View style={phoneColumnStyles.form}>
-            <Text style={styles.notice}>{t('QrCodeCamera.noCamera')}</Text>
+            <Text style={styles.notice} testID="qr-code-camera-notice">
+              {t(access.refused ? 'QrCodeCamera.cameraRefused' : 'QrCodeCamera.noCamera')}
+            </Text>
             <BigButton
               title={t('QrCodeCamera.readPicture')}
               onPress={() => void readPicture()}

@@ -31,13 +31,20 @@ export function reportIntervalText(interval: ReportTimeInterval | undefined): st
   return `(${dates.transformDateTime(interval.timestampFrom)} - ${dates.transformDateTime(interval.timestampTo)})`;
 }
 
-/** "Report" and, beneath it, the interval: two lines, so the interval is not cut off the title. */
+/**
+ * "Report" and, beneath it, the interval, which may wrap once in a tile that shares its row: the
+ * interval is not cut off the title.
+ */
 function ReportTitle({ t, interval }: { t: LookupFunction; interval: ReportTimeInterval | undefined }) {
   const intervalText = reportIntervalText(interval);
   return (
     <View style={styles.title}>
       <TextEllipsize style={styles.titleText}>{t('project.timeReport.title')}</TextEllipsize>
-      {intervalText ? <TextEllipsize style={gStyles.mainText}>{intervalText}</TextEllipsize> : null}
+      {intervalText ? (
+        <TextEllipsize style={gStyles.mainText} numberOfLines={2} testID="report-interval">
+          {intervalText}
+        </TextEllipsize>
+      ) : null}
     </View>
   );
 }
