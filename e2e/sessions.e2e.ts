@@ -81,7 +81,7 @@ test('a node that accepts the probe and never answers ends the check on the regi
       await visible(page, 'connect-button', 30_000);
       assert.equal(
         await page.getByTestId('load-base-setting-failure').textContent(),
-        `The server at ${node.url} does not answer.`,
+        `The server at ${node.url} does not answer, or does not let this page reach it.`,
       );
       // "Connect": the spinner while the node is tried, then the same news again.
       await page.getByTestId('connect-button').click();
