@@ -8,7 +8,9 @@ import type { Store } from 'redux';
 
 import { ProjectScreen } from '../dashboard/project/ProjectScreen';
 import { setUpDashboardSettings, resetDashboardSettings } from '../dashboard/testing/dashboardSettings';
+import { Instance as LocalizedInstance } from '../core/dates/LocalizedService';
 import { WidgetTypeMDto } from '../models/dataModel';
+import { timeLimits } from '../platform/buildConfig/timeLimits';
 import { DataService } from '../server/DataService';
 import { projectsLoadModels } from '../server/projects/projectLoads';
 import { Instance as Cache } from '../server/realtime/DataSourcesCache';
@@ -132,4 +134,44 @@ test("fluid tiles whose style names no fluids channel follow the project's fluid
   expect(after).not.toBe(before);
   await waitFor(() => expect(screen.getAllByText(after, hidden)).toHaveLength(2), { timeout: 10_000 });
   expect(screen.queryAllByText(before, hidden)).toHaveLength(0);
+});
+
+describe('a feed that stops while the socket stays up', () => {
+  const saved = timeLimits.noNewDataMs;
+  beforeEach(() => void (timeLimits.noNewDataMs = 3000));
+  afterEach(() => void (timeLimits.noNewDataMs = saved));
+
+  test('after a "ready" that names another client the live graph says since when, until data come again', async () => {
+    // The node's own document: a live drilling graph on the first page.
+    await openProject();
+    const items = () => RealtimeInstance.get().getData(PROJECT)?.items ?? [];
+    const newest = () => Math.max(...items().map((item) => item.storeIndexes.at(-1) ?? -1));
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('time-graph-loading', hidden)).toBeNull();
+        expect(newest()).toBeGreaterThan(Date.now() - 5000);
+      },
+      { timeout: 10_000 },
+    );
+    const client = SocketInstance.get().ClientId as string;
+
+    // The session is announced anew under another client: the node pushes there, not here.
+    node.io.emit('ready', { client: 'another-client', reload: false });
+    await waitFor(() => expect(node.state.subscriptions.has(client)).toBe(false));
+    expect(SocketInstance.get().Socket?.connected).toBe(true);
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('time-graph-stale', hidden)).toHaveTextContent(
+          `No new data since ${LocalizedInstance.get().transformDateTime(newest())}.`,
+        ),
+      { timeout: 20_000 },
+    );
+
+    // Announced under its own id again, the feed comes back and the line goes.
+    node.io.emit('ready', { client, reload: false });
+    await waitFor(() => expect(screen.queryByTestId('time-graph-stale', hidden)).toBeNull(), {
+      timeout: 20_000,
+    });
+    expect(newest()).toBeGreaterThan(Date.now() - 5000);
+  });
 });
