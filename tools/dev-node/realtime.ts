@@ -2,9 +2,10 @@ import type { NodeState } from './state';
 import { activityAt } from './world/rig';
 import { channelOfSource, findProject, PROJECTS } from './world/world';
 
-/** Times and values of the given channels from `from` to `to`, as one time-indexed block. */
-export function timeBlock(projectId: number, sources: number[], times: number[]) {
-  const project = findProject(projectId);
+/** Times and values of the given channels at the given times, as one time-indexed block. */
+export function timeBlock(projectId: number, sources: number[], times: number[], fluidsMovedOn = 0) {
+  const found = findProject(projectId);
+  const project = found && { ...found, fluidsMovedOn };
   return {
     indexes: times,
     dataColumns: sources.map((id) => {
@@ -102,7 +103,7 @@ export function startRealtimePushes(node: NodeState): () => void {
       const times = secondsAfter(sub.lastPushed, wholeSecond(now));
       if (times.length === 0) continue;
       sub.lastPushed = times[times.length - 1];
-      socket.emit('timeData.update', timeBlock(sub.projectId, sub.sources, times));
+      socket.emit('timeData.update', timeBlock(sub.projectId, sub.sources, times, node.fluidsMovedOn));
     }
     const starts = activityStarts();
     if (starts !== lastStarts) {

@@ -27,6 +27,8 @@ export class NodeState {
   readonly subscriptions = new Map<string, Subscription>();
   /** How long a subscription lives without a keep-alive: twice the client's 20-minute interval. */
   subscriptionLifetimeMs = 2_400_000;
+  /** Every project's active fluid is this many fluids further in its schedule: a change of fluid on demand. */
+  fluidsMovedOn = 0;
   /** How far back a new subscription's first push reaches; tests set 0 to see the holes a lost connection leaves. */
   firstPushOverlapMs = FIRST_PUSH_OVERLAP_MS;
   /** Every operation call, for tests that check what the application sent. */

@@ -26,7 +26,7 @@ import { gColors } from '../../theme/gColors';
 import { gStyles } from '../../theme/gStyles';
 import { gStyleConst } from '../../theme/gStyleConst';
 import { OutlineIcon } from '../../theme/icons';
-import { allDataSourceItems, PageViewModels } from './buildViewModels';
+import { allDataSourceItems, fluidsChannelsOf, PageViewModels } from './buildViewModels';
 import { DashboardPager } from './DashboardPager';
 import { dashboardPageName } from './dashboardPagerTypes';
 import { DashboardScreen } from './DashboardScreen';
@@ -115,6 +115,12 @@ export function ProjectScreen({ route }: ProjectScreenProps) {
   );
   const [shownPage, setShownPage] = useState(0);
   useItemsHandOver(projectId, viewModels, shownPage);
+  // Every fluid tile follows the project's fluid, so the fluids channels of all pages are watched,
+  // also those of pages not built.
+  useEffect(() => {
+    if (projectId !== NO_PROJECT)
+      RealtimeInstance.get().watchFluids(projectId, fluidsChannelsOf(viewModels.dashboards));
+  }, [projectId, viewModels]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -1,6 +1,7 @@
 import type { DataSourceItem } from '../../server/realtime/DataSourceItem';
 import type { WidgetViewModel } from '../viewModels/WidgetViewModel';
 import { WidgetViewModelFactory } from '../viewModels/WidgetViewModelFactory';
+import { fluidsChannelOf } from '../viewModels/fluidsChannel';
 import {
   cellsOf,
   dashboardsOf,
@@ -40,6 +41,12 @@ export function dashboardsWithTiles(document: ProjectViewSettings | null | undef
     ),
   );
 }
+
+/** The fluids channels the dashboards' fluid tiles name, built or not, in page order. */
+export const fluidsChannelsOf = (dashboards: readonly Dashboard[]) =>
+  dashboards.flatMap((dashboard) =>
+    rowsOf(dashboard).flatMap((row) => cellsOf(row).flatMap((cell) => fluidsChannelOf(widgetOf(cell)) ?? [])),
+  );
 
 /** The items of every view model, in the list's order, for the real-time service. */
 export const allDataSourceItems = (viewModels: readonly WidgetViewModel[]): DataSourceItem[] =>

@@ -15,7 +15,6 @@ export interface HolderFake {
   updateCurrentActivity$: Subject<unknown>;
   currentFluid: unknown;
   updateCurrentFluid$: Subject<unknown>;
-  updateCurrentFluid: jest.Mock;
 }
 
 export function holderFake(
@@ -27,7 +26,6 @@ export function holderFake(
     ...fields,
     updateCurrentActivity$: new Subject(),
     updateCurrentFluid$: new Subject(),
-    updateCurrentFluid: jest.fn(),
   };
 }
 

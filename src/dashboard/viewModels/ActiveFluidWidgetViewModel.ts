@@ -1,6 +1,7 @@
 import type { DataSourceItem } from '../../server/realtime/DataSourceItem';
 import type { DashboardWidget } from '../viewSettings';
 import { itemOfStyle, presentItems } from './dataSourceItems';
+import { FLUIDS_FIELDS } from './fluidsChannel';
 import { WidgetViewModel } from './WidgetViewModel';
 
 /** The active fluid: the fluids key channel. */
@@ -11,11 +12,7 @@ export class ActiveFluidWidgetViewModel extends WidgetViewModel {
   constructor(widget: DashboardWidget, projectId: number) {
     super(widget);
     this.projectId = projectId;
-    this.dataSourceItemFluids = itemOfStyle(
-      widget.activeFluidWidgetStyleMDto,
-      'sourceGroupMnemonicFluids',
-      'sourceMnemonicFluids',
-    );
+    this.dataSourceItemFluids = itemOfStyle(widget.activeFluidWidgetStyleMDto, ...FLUIDS_FIELDS);
   }
 
   override getDataSourceItems(): DataSourceItem[] {

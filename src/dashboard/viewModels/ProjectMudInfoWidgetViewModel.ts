@@ -1,6 +1,7 @@
 import type { DataSourceItem } from '../../server/realtime/DataSourceItem';
 import type { DashboardWidget } from '../viewSettings';
 import { itemOfStyle, presentItems } from './dataSourceItems';
+import { FLUIDS_FIELDS } from './fluidsChannel';
 import { WidgetViewModel } from './WidgetViewModel';
 
 /** The mud information: the fluids key channel and the flow-rate channel. */
@@ -13,7 +14,7 @@ export class ProjectMudInfoWidgetViewModel extends WidgetViewModel {
     super(widget);
     this.projectId = projectId;
     const style = widget.projectMudInfoWidgetStyle;
-    this.dataSourceItemFluids = itemOfStyle(style, 'sourceGroupMnemonicFluids', 'sourceMnemonicFluids');
+    this.dataSourceItemFluids = itemOfStyle(style, ...FLUIDS_FIELDS);
     this.dataSourceItemFlowRate = itemOfStyle(style, 'sourceGroupMnemonicFlowRate', 'sourceMnemonicFlowRate');
   }
 

@@ -6,8 +6,8 @@ function milliseconds(name: string, fallback: number): number {
 }
 
 /**
- * The time limits of talking to a node, in milliseconds; build settings, so a test build can
- * shorten them, and writable, so unit tests can.
+ * The time limits of talking to a node, in milliseconds; those read from build settings a test build
+ * can shorten, and all are writable, so unit tests can.
  */
 export const timeLimits = {
   /** An HTTP request without a full reply by then counts as no answer. */
@@ -16,4 +16,6 @@ export const timeLimits = {
   readyWaitNoticeMs: milliseconds('READY_WAIT_NOTICE_MS', 20_000),
   /** A socket disconnected this long while the main screens show brings up the server overlay. */
   socketDownOverlayMs: milliseconds('SOCKET_DOWN_OVERLAY_MS', 10_000),
+  /** A live graph that has had no new point for this long over a connected socket says since when. */
+  noNewDataMs: 60_000,
 };

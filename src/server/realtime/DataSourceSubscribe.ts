@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, Subscription, type Observable } from 'rxjs';
 
 import { LoggerService } from '../../core/log/LoggerService';
 import { isRecord } from '../../lib/jsonRecord';
@@ -55,6 +55,12 @@ export class DataSourceSubscribe {
   currentActivity: CurrentActivity | null = null;
   currentFluidKey: string | null = null;
   currentFluid: ActiveMud | null = null;
+  /**
+   * The fluids channels the project's dashboards name, watched for the project as a whole: a fluid
+   * tile follows the project's fluid whether or not its page is built or its style names a channel.
+   */
+  private fluidItems: DataSourceItem[] = [];
+  private fluidWatch = new Subscription();
   /** Set when the project closes: replies still out change nothing afterwards. */
   private destroyed = false;
   /** Tries again the stretches since a lost connection that failed to load. */
@@ -99,13 +105,50 @@ export class DataSourceSubscribe {
     return this.updateCurrentFluid$$.asObservable();
   }
 
-  /** A new set of items replaces the held one whole; the activity and the fluid stay. */
+  /** The widgets' items and the watched fluids channels. */
+  private get allItems(): DataSourceItem[] {
+    return [...this.items, ...this.fluidItems];
+  }
+
+  /** A new set of items replaces the held one whole; the activity, the fluid and its watch stay. */
   updateItems(items: readonly (DataSourceItem | null | undefined)[] | null | undefined): void {
     for (const item of this.items) item.onDestroy();
     this.items = Array.isArray(items)
       ? items.filter((i): i is DataSourceItem => i instanceof DataSourceItem)
       : [];
-    this.runItems();
+    this.runItems(this.items);
+  }
+
+  /**
+   * Watches these fluids channels (each once, mnemonics compared without regard to case) in place of
+   * the earlier ones: a new key on any of them loads the active fluid again.
+   */
+  watchFluids(channels: readonly { group: string; mnemonic: string }[]): void {
+    if (this.destroyed) return;
+    const watched = this.fluidItems.length > 0;
+    this.dropFluidWatch();
+    const seen = new Set<string>();
+    for (const { group, mnemonic } of channels) {
+      const key = `${group.toLowerCase()}\n${mnemonic.toLowerCase()}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      const item = new DataSourceItem(group, mnemonic, true);
+      this.fluidWatch.add(
+        item.update$.subscribe(({ updatedRealtime, realtimeStringValue }) => {
+          if (updatedRealtime) this.updateCurrentFluid(realtimeStringValue);
+        }),
+      );
+      this.fluidItems.push(item);
+    }
+    // Channels no longer named leave the subscription too.
+    if (watched || this.fluidItems.length > 0) this.runItems(this.fluidItems);
+  }
+
+  private dropFluidWatch(): void {
+    this.fluidWatch.unsubscribe();
+    this.fluidWatch = new Subscription();
+    for (const item of this.fluidItems) item.onDestroy();
+    this.fluidItems = [];
   }
 
   /**
@@ -136,9 +179,9 @@ export class DataSourceSubscribe {
     const holes =
       first === undefined
         ? []
-        : DataSourceItem.stretchesSince(this.items).filter((stretch) => stretch.from < first);
+        : DataSourceItem.stretchesSince(this.allItems).filter((stretch) => stretch.from < first);
     if (first !== undefined) this.firstPushPending = false;
-    DataSourceItem.updateItems(this.items, [block]);
+    DataSourceItem.updateItems(this.allItems, [block]);
     if (holes.length > 0) this.fillGaps(holes);
   }
 
@@ -156,7 +199,7 @@ export class DataSourceSubscribe {
   }
 
   /** Binds and loads `items` (all held ones unless given) and subscribes every held channel. */
-  runItems(items: readonly DataSourceItem[] = this.items): void {
+  runItems(items: readonly DataSourceItem[] = this.allItems): void {
     const dataSource = this.dataSource;
     if (this.destroyed || !dataSource) return;
     for (const item of items) {
@@ -178,13 +221,14 @@ export class DataSourceSubscribe {
   fillGaps(stretches?: readonly Stretch[]): void {
     this.gapRetry.reset();
     if (!this.destroyed && this.dataSource)
-      this.loadStretches(stretches ?? DataSourceItem.stretchesSince(this.items));
+      this.loadStretches(stretches ?? DataSourceItem.stretchesSince(this.allItems));
   }
 
   private loadStretches(stretches: readonly Stretch[]): void {
     DataSourceItem.loadStretches(this.projectId, stretches)
       .then((failed) => {
-        const open = failed.filter(({ item }) => this.items.includes(item));
+        const held = this.allItems;
+        const open = failed.filter(({ item }) => held.includes(item));
         if (open.length > 0 && !this.destroyed) this.gapRetry.schedule(() => this.loadStretches(open));
       })
       .catch((error: unknown) => LoggerService.log('AppRealtimeDataService gaps', String(error)));
@@ -193,7 +237,7 @@ export class DataSourceSubscribe {
   subscribe(clientId: string | null = null): void {
     if (!this.dataSource) return;
     const sources: (string | number)[] = [];
-    for (const item of this.items) {
+    for (const item of this.allItems) {
       const id = item.DS?.sourceId;
       if (id !== null && id !== undefined && id !== '' && !sources.includes(id)) sources.push(id);
     }
@@ -215,6 +259,7 @@ export class DataSourceSubscribe {
     this.gapRetry.reset();
     for (const item of this.items) item.onDestroy();
     this.items = [];
+    this.dropFluidWatch();
     this.onDestroyData();
   }
 

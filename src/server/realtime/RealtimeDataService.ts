@@ -142,6 +142,11 @@ export class RealtimeDataService {
     this.getData(projectId)?.addItems(items);
   }
 
+  /** The fluids channels of the project's dashboards, watched for the project (see `watchFluids`). */
+  watchFluids(projectId: number, channels: readonly { group: string; mnemonic: string }[]): void {
+    this.getData(projectId)?.watchFluids(channels);
+  }
+
   /**
    * Keep-alive: a reply with status true means the node lost the subscription, so all is run again;
    * so it is too after pushes were dropped in the background, whose points the history fills in.

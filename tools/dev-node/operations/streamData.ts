@@ -17,13 +17,13 @@ export const streamDataOperations: Record<string, Operation> = {
   // No preset catalogues exist on this node.
   [`${V1}/streamData.availableDashboardsPresetSources`]: withUser(() => json([])),
 
-  [`${V1}/streamData.loadTimeIndexedData`]: withUser((req, _node, user) => {
+  [`${V1}/streamData.loadTimeIndexedData`]: withUser((req, node, user) => {
     const { projectId, sources, from, to } = req.bodyRecord;
     const project = grantedProject(user, projectId);
     const ids = sourceList(sources);
     if (!project || !ids) return badRequest('bad request');
     if (typeof from !== 'number' || typeof to !== 'number') return json([]);
-    return json([timeBlock(project.projectId, ids, historyTimes(from, to))]);
+    return json([timeBlock(project.projectId, ids, historyTimes(from, to), node.fluidsMovedOn)]);
   }),
 
   // The subscription belongs to the client named in the body, else to the one of the "clientid"

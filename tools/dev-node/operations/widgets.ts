@@ -49,9 +49,9 @@ export const widgetOperations: Record<string, Operation> = {
     return json({ fromWellDepth: depth(timeFrom), toWellDepth: depth(timeTo) });
   }),
 
-  [`${V1}/setup.fluids.getActiveMud`]: withUser((req, _node, user) => {
+  [`${V1}/setup.fluids.getActiveMud`]: withUser((req, node, user) => {
     const project = grantedProject(user, req.bodyRecord.projectId);
     if (!project) return badRequest('unknown project');
-    return json(activeMudAt(Date.now(), project.seed).mud);
+    return json(activeMudAt(Date.now(), project.seed, node.fluidsMovedOn).mud);
   }),
 };

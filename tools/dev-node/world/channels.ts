@@ -18,8 +18,8 @@ export interface ChannelDefinition {
   text?(t: number, project: ChannelProject): string;
 }
 
-/** The figures a channel's value may depend on. */
-export type ChannelProject = RigProject;
+/** The figures a channel's value may depend on: the rig's, and how far the node moved the fluids on. */
+export type ChannelProject = RigProject & { fluidsMovedOn?: number };
 
 export const CHANNELS: ChannelDefinition[] = [
   {
@@ -100,7 +100,7 @@ export const CHANNELS: ChannelDefinition[] = [
     name: { en: 'Mud density', ru: 'Плотность раствора', ch: '泥浆密度' },
     unitType: 6,
     defaultUnit: 1,
-    value: (t, p) => activeMudAt(t, p.seed).mud.density,
+    value: (t, p) => activeMudAt(t, p.seed, p.fluidsMovedOn).mud.density,
   },
   {
     // The key of the active fluid: the application reloads the fluid when the key changes.
@@ -110,7 +110,7 @@ export const CHANNELS: ChannelDefinition[] = [
     unitType: 0,
     defaultUnit: 0,
     value: () => NaN,
-    text: (t, p) => activeMudAt(t, p.seed).key,
+    text: (t, p) => activeMudAt(t, p.seed, p.fluidsMovedOn).key,
   },
   {
     // The code of the activity running at each moment: time graphs filter curves by it.

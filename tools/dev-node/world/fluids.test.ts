@@ -17,6 +17,9 @@ describe('the simulated active fluid', () => {
     expect(column.values).toEqual([null, null]);
     expect(column.stringValues).toEqual(times.map((at) => activeMudAt(at, project.seed).key));
     expect(column.stringValues?.[0]).not.toBe(column.stringValues?.[1]);
+    // Fluids moved on by one: the channel carries the next slot's key at the same times.
+    const [movedOn] = timeBlock(project.projectId, [keySource.sourceId], [t], 1).dataColumns;
+    expect(movedOn.stringValues).toEqual([column.stringValues?.[1]]);
   });
 
   it('gives a fluid without a survey instant as null, the others a time before the slot', () => {

@@ -17,10 +17,13 @@ export const MUDS = [
 /** How long one fluid stays active. */
 export const FLUID_SLOT_MS = 600_000;
 
-/** The fluid active at time t for a project's seed, with the instant its survey was made. */
-export function activeMudAt(t: number, seed: number) {
+/**
+ * The fluid active at time t for a project's seed, with the instant its survey was made; `movedOn`
+ * fluids later in the schedule when the node's fluids were moved on.
+ */
+export function activeMudAt(t: number, seed: number, movedOn = 0) {
   const slot = Math.floor(t / FLUID_SLOT_MS);
-  const mud = MUDS[(slot + seed) % MUDS.length];
+  const mud = MUDS[(slot + seed + movedOn) % MUDS.length];
   const { unsurveyed, key, ...fields } = mud as (typeof MUDS)[number] & { unsurveyed?: boolean };
   return { key, mud: { ...fields, dTim: unsurveyed ? null : slot * FLUID_SLOT_MS - 1_800_000 } };
 }

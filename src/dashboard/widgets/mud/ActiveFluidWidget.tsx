@@ -33,7 +33,7 @@ export function ActiveFluidWidget({ widgetVM }: { widgetVM: ActiveFluidWidgetVie
   const { t } = useTranslation();
   // Density and mud type are unit and language texts, so the card follows both like the fluid log.
   useRerender({ language: true, unitType: true });
-  const fluid = useActiveFluid(widgetVM.projectId, widgetVM.dataSourceItemFluids);
+  const fluid = useActiveFluid(widgetVM.projectId);
   return (
     <ActiveFluidTile
       title={fluid?.type}

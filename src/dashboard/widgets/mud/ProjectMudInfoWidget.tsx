@@ -46,7 +46,7 @@ export function ProjectMudInfoTile({ rows, t }: { rows: MudRows; t: LookupFuncti
 export function ProjectMudInfoWidget({ widgetVM }: { widgetVM: ProjectMudInfoWidgetViewModel }) {
   const { t } = useTranslation();
   useRerender({ language: true, unitType: true, timezone: true });
-  const fluid = useActiveFluid(widgetVM.projectId, widgetVM.dataSourceItemFluids);
+  const fluid = useActiveFluid(widgetVM.projectId);
   const flowRateSource = UpdateDSHook(widgetVM.dataSourceItemFlowRate);
   const [flowRate, setFlowRate] = useState<number | null>(null);
 

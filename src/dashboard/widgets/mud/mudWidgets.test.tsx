@@ -41,13 +41,12 @@ afterEach(() => {
 
 function mudTile() {
   const vm = new ProjectMudInfoWidgetViewModel(mudWidget('m1') as never, 101);
-  bind(vm.dataSourceItemFluids, { unitType: 0, defaultUnit: 0 });
   bind(vm.dataSourceItemFlowRate, {
     unitType: UnitTypes.Flow,
     defaultUnit: 1,
     sourceName: '{"en":"Flow in"}',
   });
-  return { vm, fluids: vm.dataSourceItemFluids!, flowRate: vm.dataSourceItemFlowRate! };
+  return { vm, flowRate: vm.dataSourceItemFlowRate! };
 }
 
 describe('ProjectMudInfoWidget', () => {
@@ -69,11 +68,9 @@ describe('ProjectMudInfoWidget', () => {
     expect(screen.getByText(/^32\.0/)).toBeTruthy();
   });
 
-  it('asks the service for a fluid on every new key and shows the fluid it announces', async () => {
-    const { vm, fluids } = mudTile();
+  it('shows the fluid the service announces, with a blank survey time for one never surveyed', async () => {
+    const { vm } = mudTile();
     await render(<ProjectMudInfoWidget widgetVM={vm} />);
-    await act(async () => push(fluids, NOW, null, 'MUD-OBM-2'));
-    expect(holder.updateCurrentFluid).toHaveBeenLastCalledWith('MUD-OBM-2');
     await act(async () => holder.updateCurrentFluid$.next({ ...oilMud, dTim: null }));
     expect(screen.getByText('Oil-based invert emulsion')).toBeTruthy();
     expect(screen.queryByText(/Invalid date/)).toBeNull();

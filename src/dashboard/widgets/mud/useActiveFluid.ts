@@ -1,36 +1,21 @@
 import { useEffect, useState } from 'react';
-import { Subscription } from 'rxjs';
 
-import type { DataSourceItem } from '../../../server/realtime/DataSourceItem';
 import { throttleFirstAndLatest } from '../../../lib/throttle';
 import { holderOf } from '../../../server/realtime/realtimeHolder';
-import { readUpdate, type FluidView } from '../../../server/realtime/realtimeRecords';
+import type { FluidView } from '../../../server/realtime/realtimeRecords';
 
 /**
- * The project's active fluid as the real-time service holds it, throttled to one change per 500 ms; a
- * new key on the fluids channel asks the service to load the fluid again (it acts only on a changed key).
+ * The project's active fluid as the real-time service holds it, throttled to one change per 500 ms.
+ * The service itself watches the fluids channels of the project's dashboards and loads the fluid
+ * again on a new key, so a tile follows it whatever its own style names.
  */
-export function useActiveFluid(
-  projectId: number,
-  fluidsItem: DataSourceItem | undefined,
-): FluidView | undefined {
+export function useActiveFluid(projectId: number): FluidView | undefined {
   const [fluid, setFluid] = useState<FluidView | null>(() => holderOf(projectId)?.currentFluid ?? null);
 
   useEffect(() => {
-    const holder = holderOf(projectId);
-    if (!holder) return undefined;
-    const subs = new Subscription();
-    if (fluidsItem) {
-      subs.add(
-        fluidsItem.update$.subscribe((update) => {
-          const { updatedRealtime, realtimeStringValue } = readUpdate(update);
-          if (updatedRealtime) holder.updateCurrentFluid(realtimeStringValue);
-        }),
-      );
-    }
-    subs.add(holder.updateCurrentFluid$.pipe(throttleFirstAndLatest()).subscribe(setFluid));
-    return () => subs.unsubscribe();
-  }, [projectId, fluidsItem]);
+    const sub = holderOf(projectId)?.updateCurrentFluid$.pipe(throttleFirstAndLatest()).subscribe(setFluid);
+    return () => sub?.unsubscribe();
+  }, [projectId]);
 
   return fluid ?? undefined;
 }

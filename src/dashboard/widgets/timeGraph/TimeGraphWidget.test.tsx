@@ -10,7 +10,8 @@ import { holderFake, inStore, push, serveHolder } from '../../testing/tileFixtur
 import { TimeGraphWidgetViewModel } from '../../viewModels/TimeGraphWidgetViewModel';
 import { TimeGraphDateTimeModal, type TimeRangeDialogParent } from './TimeGraphDateTimeModal';
 import { Instance as SocketInstance } from '../../../server/socket/SocketService';
-import { STALE_AFTER_MS, TimeGraphWidget } from './TimeGraphWidget';
+import { timeLimits } from '../../../platform/buildConfig/timeLimits';
+import { TimeGraphWidget } from './TimeGraphWidget';
 
 jest.mock('../../../platform/chartWebView/chartWebView', () => ({
   ChartWebView: jest.requireActual('../../../platform/chartWebView/memoryChartWebView').MemoryChartWebView,
@@ -125,7 +126,7 @@ test('a live feed without a new point for a minute over a connected socket says 
   const item = vm.dataSourceItems[0];
   const stale = () => screen.queryByTestId('time-graph-stale')?.props.children ?? null;
   await act(async () => push(item, NOW - 1000, 1));
-  await act(async () => jest.advanceTimersByTime(STALE_AFTER_MS - 6000));
+  await act(async () => jest.advanceTimersByTime(timeLimits.noNewDataMs - 6000));
   expect(stale()).toBeNull();
   // The same point pushed again is nothing new.
   await act(async () => push(item, NOW - 1000, 1));
@@ -137,7 +138,7 @@ test('a live feed without a new point for a minute over a connected socket says 
 
   // Without a connection the overlay tells what is wrong.
   socket.connected = false;
-  await act(async () => jest.advanceTimersByTime(2 * STALE_AFTER_MS));
+  await act(async () => jest.advanceTimersByTime(2 * timeLimits.noNewDataMs));
   expect(stale()).toBeNull();
 });
 

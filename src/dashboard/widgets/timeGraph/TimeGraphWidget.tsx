@@ -19,13 +19,13 @@ import type { TimeGraphWidgetViewModel } from '../../viewModels/TimeGraphWidgetV
 import { holderOf } from '../../../server/realtime/realtimeHolder';
 import { Instance as SocketInstance } from '../../../server/socket/SocketService';
 import { Instance as LocalizedInstance } from '../../../core/dates/LocalizedService';
+import { timeLimits } from '../../../platform/buildConfig/timeLimits';
 import { TimeGraphDateTimeModal } from './TimeGraphDateTimeModal';
 
 // Redraws from the view model's stream, and the quiet time before a requested load.
 const REDRAW_MS = 1000;
 const LOAD_DEBOUNCE_MS = 500;
-/** A live graph without a new point for this long while the socket is up says since when. */
-export const STALE_AFTER_MS = 60_000;
+// How often a live graph looks whether its feed stopped (the limit itself is `timeLimits.noNewDataMs`).
 const STALE_CHECK_MS = 5000;
 
 export interface TimeGraphWidgetProps {
@@ -171,7 +171,7 @@ export class TimeGraphWidget extends Component<TimeGraphWidgetProps, State> {
   private checkStale(): void {
     const live = this.props.widgetVM.getTimeRange().isRealtime;
     const connected = SocketInstance.get().Socket?.connected === true;
-    const stale = live && connected && Date.now() - this.newestSeenAt >= STALE_AFTER_MS;
+    const stale = live && connected && Date.now() - this.newestSeenAt >= timeLimits.noNewDataMs;
     const staleSince = stale ? (this.newestPoint > 0 ? this.newestPoint : this.newestSeenAt) : null;
     if (staleSince !== this.state.staleSince) this.setState({ staleSince });
   }
