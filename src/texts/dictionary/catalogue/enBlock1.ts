@@ -113,7 +113,7 @@ export const enBlock1: Record<string, TextTree> = {
     WISE4012: { name: 'Wise4012', descr: 'Wise4012.' },
     WITS: {
       name: 'WITS Receiver',
-      descr: 'Wellsite Information Transfer Specification serial or network feed.',
+      descr: 'Wellsite Information Transfer Standard serial or network feed.',
     },
     WITSML: { name: 'WITSML Client', descr: '' },
     OPC: { name: 'OPC UA', descr: 'OPC UA' },
