@@ -15,7 +15,7 @@ import { viewSettingsOf } from '../tools/dev-node/world/viewSettings';
 import { findProject } from '../tools/dev-node/world/world';
 import { widgetsOf } from '../src/dashboard/viewSettings';
 import { openBrowser, type BrowserSession } from './support/browser';
-import { emitFromNode, eventually, openLoggedIn, visible } from './support/app';
+import { emitFromNode, eventually, openProjectLoggedIn, visible } from './support/app';
 import { startNode } from './support/node';
 
 const PROJECT_ID = 101;
@@ -65,10 +65,7 @@ const emit = (event: string, payload: unknown) => emitFromNode(node.url, event, 
 
 async function openProject(browser: BrowserSession): Promise<void> {
   const { page } = browser;
-  await openLoggedIn(page, node.url);
-  await visible(page, `project-item-${PROJECT_ID}`);
-  await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
-  await visible(page, 'DashboardScreen0');
+  await openProjectLoggedIn(page, node.url, PROJECT_ID);
 }
 
 test('a project opens on its dashboards: live gauges, node data in the user units and zone, report download', async () => {

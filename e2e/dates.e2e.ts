@@ -8,7 +8,7 @@ import type { DevNode } from '../tools/dev-node/server';
 import { activeMudAt } from '../tools/dev-node/world/fluids';
 import { findProject } from '../tools/dev-node/world/world';
 import { openBrowser } from './support/browser';
-import { eventually, openLoggedIn, setUserLanguage, swipeToNextPage, visible } from './support/app';
+import { eventually, openProjectLoggedIn, setUserLanguage, swipeToNextPage } from './support/app';
 import { startNode } from './support/node';
 
 const PROJECT_ID = 101;
@@ -46,10 +46,7 @@ for (const [language, languageId, locale, pattern] of [
     const browser = await openBrowser([`--lang=${locale}`], locale);
     const { page } = browser;
     try {
-      await openLoggedIn(page, node.url);
-      await visible(page, `project-item-${PROJECT_ID}`);
-      await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
-      await visible(page, 'DashboardScreen0');
+      await openProjectLoggedIn(page, node.url, PROJECT_ID);
       await nextPage(page);
       await nextPage(page);
 

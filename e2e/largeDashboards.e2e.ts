@@ -9,7 +9,7 @@ import { widgetsOf } from '../src/dashboard/viewSettings';
 import { WidgetTypeMDto } from '../src/models/dataModel';
 import type { DevNode } from '../tools/dev-node/server';
 import { largeViewSettingsOf } from '../tools/dev-node/world/viewSettings';
-import { eventually, openLoggedIn, swipeToNextPage, visible } from './support/app';
+import { eventually, openProjectLoggedIn, swipeToNextPage, visible } from './support/app';
 import { openBrowser } from './support/browser';
 import { startNode } from './support/node';
 
@@ -48,10 +48,7 @@ test('a project of 10 dashboards of 500 widgets opens on its first page and show
   const browser = await openBrowser(['--lang=en-US'], 'en-US');
   const { page } = browser;
   try {
-    await openLoggedIn(page, node.url);
-    await visible(page, `project-item-${PROJECT_ID}`);
-    await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
-    await visible(page, 'DashboardScreen0');
+    await openProjectLoggedIn(page, node.url, PROJECT_ID);
     await visible(page, 'line-chart-vertical');
     const first = firstGauge(0);
     await eventually(async () =>

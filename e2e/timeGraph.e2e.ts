@@ -10,7 +10,7 @@ import { FIRST_PUSH_OVERLAP_MS } from '../tools/dev-node/realtime';
 import { viewSettingsOf } from '../tools/dev-node/world/viewSettings';
 import { widgetsOf } from '../src/dashboard/viewSettings';
 import { openBrowser, type BrowserSession } from './support/browser';
-import { eventually, openLoggedIn, visible } from './support/app';
+import { eventually, openProjectLoggedIn, visible } from './support/app';
 import { startNode } from './support/node';
 
 const PROJECT_ID = 101;
@@ -38,9 +38,7 @@ function graphStyle() {
 
 async function openProject(browser: BrowserSession): Promise<void> {
   const { page } = browser;
-  await openLoggedIn(page, node.url);
-  await visible(page, `project-item-${PROJECT_ID}`);
-  await page.getByTestId(`project-item-${PROJECT_ID}`).first().click();
+  await openProjectLoggedIn(page, node.url, PROJECT_ID);
   await visible(page, 'line-chart-vertical');
 }
 

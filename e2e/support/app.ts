@@ -81,6 +81,14 @@ export async function openLoggedIn(page: Page, nodeUrl: string): Promise<void> {
   await logInDemoUser(page);
 }
 
+/** Opens the application logged in and the project's dashboards from the projects list. */
+export async function openProjectLoggedIn(page: Page, nodeUrl: string, projectId: number): Promise<void> {
+  await openLoggedIn(page, nodeUrl);
+  await visible(page, `project-item-${projectId}`);
+  await page.getByTestId(`project-item-${projectId}`).first().click();
+  await visible(page, 'DashboardScreen0');
+}
+
 /** The "token" cookie the page set, percent-encoded as it is sent; null when empty or absent. */
 export async function tokenCookie(page: Page): Promise<string | null> {
   const cookies = (await page.evaluate('document.cookie')) as string;
