@@ -26,12 +26,15 @@ export const cellsOf = (row: DashboardRow | null | undefined): DashboardCell[] =
 /** A cell's widget, when the cell holds one that can be shown. */
 export const widgetOf = (cell: DashboardCell | null | undefined): DashboardWidget | undefined => cell?.widget;
 
-/** Every widget of the document, dashboards, rows and cells in order. */
-export function widgetsOf(document: ProjectViewSettings | null | undefined): DashboardWidget[] {
-  return dashboardsOf(document).flatMap((dashboard) =>
+/** Every widget of the dashboards, dashboards, rows and cells in order. */
+export const widgetsIn = (dashboards: readonly Dashboard[]): DashboardWidget[] =>
+  dashboards.flatMap((dashboard) =>
     rowsOf(dashboard).flatMap((row) => cellsOf(row).flatMap((cell) => cell.widget ?? [])),
   );
-}
+
+/** Every widget of the document, dashboards, rows and cells in order. */
+export const widgetsOf = (document: ProjectViewSettings | null | undefined): DashboardWidget[] =>
+  widgetsIn(dashboardsOf(document));
 
 /** A style's text field, or undefined when it is not a text. */
 export function styleText(style: unknown, field: string): string | undefined {

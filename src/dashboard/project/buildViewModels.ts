@@ -7,6 +7,7 @@ import {
   dashboardsOf,
   rowsOf,
   widgetOf,
+  widgetsIn,
   type Dashboard,
   type ProjectViewSettings,
 } from '../viewSettings';
@@ -44,9 +45,7 @@ export function dashboardsWithTiles(document: ProjectViewSettings | null | undef
 
 /** The fluids channels the dashboards' fluid tiles name, built or not, in page order. */
 export const fluidsChannelsOf = (dashboards: readonly Dashboard[]) =>
-  dashboards.flatMap((dashboard) =>
-    rowsOf(dashboard).flatMap((row) => cellsOf(row).flatMap((cell) => fluidsChannelOf(widgetOf(cell)) ?? [])),
-  );
+  widgetsIn(dashboards).flatMap((widget) => fluidsChannelOf(widget) ?? []);
 
 /** The items of every view model, in the list's order, for the real-time service. */
 export const allDataSourceItems = (viewModels: readonly WidgetViewModel[]): DataSourceItem[] =>

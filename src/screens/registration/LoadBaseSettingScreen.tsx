@@ -27,18 +27,9 @@ import { deviceRegistrationPlatform, type RegistrationPlatform } from './registr
 import { readRegistrationCode } from './registrationCode';
 import { StartScreenBackground } from '../start/StartScreenBackground';
 
-/**
- * A client certificate is installed for one node: registering another removes it, so that it is
- * never presented to the other node, nor kept for the first one once that node is left.
- */
-async function removeCertificateOfOtherNode(
-  previous: string | null,
-  next: string,
-  platform: RegistrationPlatform,
-): Promise<void> {
-  if (!previous || nodeBaseAddress(previous) === nodeBaseAddress(next)) return;
-  const module = platform.certificateModule();
-  if (module) await CertificateService.resetCertificate(module);
+/** Whether a scanned address names another node than the stored one (a "/" at the end makes none). */
+function isOtherNode(stored: string | null, scanned: string): boolean {
+  return !stored || nodeBaseAddress(stored) !== nodeBaseAddress(scanned);
 }
 
 /** The answer of the password dialog when no certificate file was picked. */
@@ -131,16 +122,20 @@ export function LoadBaseSettingScreen({ platform: platformOverrides }: LoadBaseS
       let result = false;
       try {
         const storage = DataStorageInstance.get();
-        if (isNew) await removeCertificateOfOtherNode(await storage.getNodeURL(), nodeURL, platform);
+        const stored = isNew ? await storage.getNodeURL() : null;
+        const otherNode = isNew && isOtherNode(stored, nodeURL);
+        // A client certificate is installed for one node: registering another removes it, so that it
+        // is never presented to the other node, nor kept for the first once that node is left.
+        const module = otherNode && stored ? platform.certificateModule() : null;
+        if (module) await CertificateService.resetCertificate(module);
         const credentials = isNew ? null : storedCredentials.current;
         const credentialsWrite =
           credentials === null ? storage.resetCredentials() : storage.setCredentials(credentials);
-        // A certificate installed for one node says nothing of another's demand for one.
-        const otherNode = isNew && parseNodeAddress(await storage.getNodeURL()) !== parseNodeAddress(nodeURL);
         await Promise.all([
           storage.setAuthValue(null, null, null),
           credentialsWrite,
           storage.setNodeURL(nodeURL),
+          // A certificate installed for one node says nothing of another's demand for one.
           otherNode ? storage.set(CERTIFICATE_INSTALLED, false) : undefined,
         ]);
         result = await AppServiceInstance.get().initNode();
